@@ -1,0 +1,68 @@
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorized: boolean;
+  userId?: string;
+}
+
+export interface ScriptedReply {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface Session {
+  token: string;
+  userId: string;
+  channel: string;
+  user: Record<string, unknown>;
+}
+
+/** The browser tests' handle on the stand-in's control endpoints. */
+export class StandInClient {
+  constructor(readonly url: string) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const reply = await fetch(this.url + path, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status}`);
+    const text = await reply.text();
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+
+  requests(): Promise<ReceivedRequest[]> {
+    return this.call('GET', '/__test/requests');
+  }
+
+  clearRequests(): Promise<void> {
+    return this.call('DELETE', '/__test/requests');
+  }
+
+  script(reply: ScriptedReply): Promise<void> {
+    return this.call('POST', '/__test/script', reply);
+  }
+
+  reset(): Promise<void> {
+    return this.call('POST', '/__test/reset');
+  }
+
+  session(user: 'completed' | 'unfinished' | string): Promise<Session> {
+    return this.call('POST', '/__test/session', { user });
+  }
+
+  codes(): Promise<Record<string, string>> {
+    return this.call('GET', '/__test/codes');
+  }
+
+  realtime(channel: string, event: string, data: unknown): Promise<void> {
+    return this.call('POST', '/__test/realtime', { channel, event, data });
+  }
+}

@@ -1,0 +1,39 @@
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+const { defineConfig } = require('eslint/config');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/.out/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(accessToken|token|otpValue|otp|phoneNumber|email|identityNumber|authorization)$/i]",
+          message: 'Never write tokens, codes or personal data to the console.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['server/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.ts'],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+      },
+    },
+  },
+]);

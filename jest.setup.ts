@@ -1,0 +1,68 @@
+/* Library mocks the native modules need under Jest, and our own device seams. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+jest.mock('@/platform/push', () => ({
+  push: {
+    requestPermission: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => 'test-push-token'),
+    onMessage: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+  },
+}));
+jest.mock('@/platform/localNotifications', () => ({
+  localNotifications: {
+    configure: jest.fn(async () => undefined),
+    createChannel: jest.fn(async () => true),
+    show: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('@/platform/analytics', () => ({
+  analytics: { logEvent: jest.fn(async () => undefined) },
+}));
+jest.mock('@/platform/attribution', () => ({
+  attribution: {
+    initSdk: jest.fn(async () => 'ok'),
+    startSdk: jest.fn(),
+    logEvent: jest.fn(async () => 'ok'),
+    onInstallConversionData: jest.fn(() => jest.fn()),
+    onDeepLink: jest.fn(() => jest.fn()),
+  },
+}));
+jest.mock('@/platform/secureStorage', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => {
+        values.set(key, value);
+      }),
+      removeItem: jest.fn(async (key: string) => {
+        values.delete(key);
+      }),
+    },
+  };
+});
+jest.mock('@/platform/smsRetriever', () => ({
+  smsRetriever: {
+    getHash: jest.fn(async () => ['testHash123']),
+    startListener: jest.fn(async () => undefined),
+    stopListener: jest.fn(),
+  },
+}));

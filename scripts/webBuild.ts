@@ -1,0 +1,37 @@
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+
+/** The build-time settings that point the app at a stand-in on this machine. */
+export function localSettings(apiPort: number, host = '127.0.0.1'): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_URL: `http://${host}:${apiPort}`,
+    EXPO_PUBLIC_PUSHER_KEY: 'nardel-local-key',
+    EXPO_PUBLIC_PUSHER_HOST: host,
+    EXPO_PUBLIC_PUSHER_PORT: String(apiPort),
+    EXPO_PUBLIC_PUSHER_TLS: 'false',
+  };
+}
+
+/** Exports the web build into `outDir` with the given settings; throws when the export fails. */
+export function exportWeb(outDir: string, settings: Record<string, string>): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { stdio: 'inherit', env: { ...process.env, ...settings, CI: '1' } },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web export failed with exit code ${result.status}`);
+  }
+}
+
+export function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolvePort(port));
+    });
+  });
+}

@@ -1,0 +1,35 @@
+import { platformRecord, recordPlatformCall } from '../webRecorder';
+import type { PushMessaging, RemotePush } from './types';
+
+const WEB_PUSH_TOKEN = 'web-push-token';
+
+const listeners = new Set<(message: RemotePush) => void>();
+
+platformRecord().emitPush = (message) => {
+  listeners.forEach((listener) => listener(message as RemotePush));
+};
+
+/** The browser has no Firebase messaging: a fixed token, and messages fed in by tests. */
+export const push: PushMessaging = {
+  async requestPermission() {
+    recordPlatformCall('push', 'requestPermission');
+  },
+  async getToken() {
+    recordPlatformCall('push', 'getToken');
+    return WEB_PUSH_TOKEN;
+  },
+  onMessage(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  async getInitialNotification() {
+    return null;
+  },
+  setBackgroundMessageHandler() {
+    recordPlatformCall('push', 'setBackgroundMessageHandler');
+  },
+};
+
+export type { RemotePush, PushMessaging } from './types';

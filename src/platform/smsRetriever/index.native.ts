@@ -1,0 +1,2 @@
+export { smsRetriever } from './inert';
+export type { SmsRetriever } from './types';

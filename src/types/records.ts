@@ -1,0 +1,137 @@
+/** One choice of a server-side option list; profile answers save the entry itself. */
+export interface OptionEntry {
+  key: string;
+  ar: string;
+  en: string;
+  link?: string;
+  order?: number;
+  countryCode?: string;
+  listName?: string;
+}
+
+export type Gender = 'male' | 'female';
+
+export type SingleAnswerKey =
+  | 'height'
+  | 'weight'
+  | 'skinColor'
+  | 'maritalStatus'
+  | 'kidsLiveWithYou'
+  | 'houseType'
+  | 'nationality'
+  | 'countryOfResidence'
+  | 'cityOfResidence'
+  | 'tribe'
+  | 'originCountry'
+  | 'originCity'
+  | 'religion'
+  | 'prayingStatus'
+  | 'beardStatus'
+  | 'hijabStatus'
+  | 'educationalLevel'
+  | 'jobStatus'
+  | 'healthStatus'
+  | 'smokingStatus';
+
+export type StepKey = SingleAnswerKey | 'interests' | 'aboutMe' | 'profileAvatars';
+
+export interface StepData {
+  nextStep: StepKey;
+  nextStepIndex: number;
+}
+
+export interface PersonalInformation {
+  firstName: string;
+  lastName?: string;
+  gender: Gender;
+  dob?: string;
+  age?: number;
+}
+
+export interface ProfileAvatars {
+  /** At most four addresses, the avatar first; empty texts may stand for empty slots. */
+  images: string[];
+  showsToOtherUsers: boolean;
+}
+
+export type MainInformation = Partial<Record<SingleAnswerKey, OptionEntry>> & {
+  interests?: OptionEntry[];
+  aboutMe?: string;
+  profileAvatars?: ProfileAvatars;
+};
+
+/** A person as the server sends them. Fields beyond `_id` depend on where the record comes from. */
+export interface UserRecord {
+  _id: string;
+  age?: number;
+  lastActiveAt?: string;
+  isElmVerified?: boolean;
+  personalInformation?: PersonalInformation;
+  mainInformation?: MainInformation;
+  /** Own user only. */
+  isCompleted?: boolean;
+  profileCompletedPercentage?: number;
+  stepData?: StepData;
+  /** Suggestions only. */
+  isFavourite?: boolean;
+  listOfSimilarities?: Record<string, OptionEntry>;
+  isReportedMe?: boolean;
+  /** The other person of a conversation. */
+  deactivate?: { isDeactivated?: boolean };
+  reportedByUser?: boolean;
+  otherUserReportedUser?: boolean;
+}
+
+/** One message as the conversation view holds it. */
+export interface ChatMessage {
+  _id: string;
+  text: string;
+  createdAt: string | number | Date;
+  user: { _id: string; name?: string };
+}
+
+/** One conversation in the chat list. */
+export interface ChatListItem {
+  _id: string;
+  otherUser: UserRecord;
+  message?: string;
+  countOfNewMessages?: number;
+  updatedAt?: string;
+}
+
+export interface NotificationRedirectData {
+  id: string;
+  firstName?: string;
+  lastName?: string;
+  gender?: Gender;
+  isElmVerified?: boolean;
+  isDeactivated?: boolean;
+  reportedByUser?: boolean;
+  otherUserReportedUser?: boolean;
+  profileAvatars?: ProfileAvatars;
+}
+
+/** One entry of the notification list. */
+export interface NotificationRecord {
+  id: string;
+  message: string;
+  createdAt: string;
+  icon?: string;
+  emoji?: string;
+  /** The texts "true" or "false". */
+  isRead: 'true' | 'false' | string;
+  redirection?: { redirectTo?: string; redirectData?: NotificationRedirectData };
+}
+
+/** The data of a push message; every value is a text. */
+export interface PushPayload {
+  redirectTo?: string;
+  id?: string;
+  firstName?: string;
+  lastName?: string;
+  icon?: string;
+  isElmVerified?: string;
+}
+
+/** The chosen search filters, by filter name. */
+export type SearchFilters = Record<string, { values: OptionEntry[]; selectAll?: boolean }>;
