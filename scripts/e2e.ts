@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { findChromium } from './chromium';
@@ -12,7 +12,7 @@ import { exportWeb, freePort, localSettings } from './webBuild';
 async function main() {
   const chromiumPath = findChromium();
   const apiPort = await freePort();
-  const dist = resolve('e2e/.out/dist');
+  const dist = resolve(`e2e/.out/dist-${process.pid}`);
   exportWeb(dist, localSettings(apiPort));
 
   const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -34,6 +34,7 @@ async function main() {
       },
     },
   );
+  rmSync(dist, { recursive: true, force: true });
   process.exit(result.status ?? 1);
 }
 

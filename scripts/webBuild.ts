@@ -16,7 +16,7 @@ export function localSettings(apiPort: number, host = '127.0.0.1'): Record<strin
 export function exportWeb(outDir: string, settings: Record<string, string>): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
     { stdio: 'inherit', env: { ...process.env, ...settings, CI: '1' } },
   );
   if (result.status !== 0) {
