@@ -35,5 +35,6 @@ module.exports = defineConfig([
         __dirname: 'readonly',
       },
     },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

@@ -31,7 +31,7 @@ function required(name: string): string {
  */
 export async function startHarness(): Promise<Harness> {
   const apiPort = Number(required('E2E_API_PORT'));
-  const api = await startServer({ port: apiPort, testMode: true, quiet: true });
+  const api = await startServer({ port: apiPort, testMode: true });
   const web: StaticServer = await serveStatic(required('E2E_DIST'));
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
@@ -44,12 +44,18 @@ export async function startHarness(): Promise<Harness> {
     appUrl: web.url,
     standIn,
     async open({ path = '/', storage } = {}) {
-      const context = await browser.newContext({ locale: 'ar', viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({
+        locale: 'ar',
+        viewport: { width: 390, height: 844 },
+      });
       contexts.push(context);
       if (storage) {
         await context.addInitScript((values: Record<string, unknown>) => {
           for (const [key, value] of Object.entries(values)) {
-            window.localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+            window.localStorage.setItem(
+              key,
+              typeof value === 'string' ? value : JSON.stringify(value),
+            );
           }
         }, storage);
       }

@@ -39,7 +39,7 @@ async function main() {
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   console.info(`JavaScript shipped: ${files.length} files, ${kib(raw)} raw, ${kib(gzip)} gzip`);
 
-  const api = await startServer({ port: apiPort, testMode: true, quiet: true });
+  const api = await startServer({ port: apiPort, testMode: true });
   const web = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const control = (path: string, init?: RequestInit) => fetch(api.url + path, init);

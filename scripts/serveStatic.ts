@@ -24,7 +24,11 @@ export interface StaticServer {
 }
 
 /** Serves an exported web build; unknown paths get index.html so deep links load the app. */
-export async function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
+export async function serveStatic(
+  dir: string,
+  port = 0,
+  host = '127.0.0.1',
+): Promise<StaticServer> {
   const root = resolve(dir);
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

@@ -14,11 +14,10 @@ export function localSettings(apiPort: number, host = '127.0.0.1'): Record<strin
 
 /** Exports the web build into `outDir` with the given settings; throws when the export fails. */
 export function exportWeb(outDir: string, settings: Record<string, string>): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
-    { stdio: 'inherit', env: { ...process.env, ...settings, CI: '1' } },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, ...settings, CI: '1' },
+  });
   if (result.status !== 0) {
     throw new Error(`web export failed with exit code ${result.status}`);
   }

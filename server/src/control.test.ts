@@ -1,0 +1,105 @@
+import { startServer, type RunningServer } from './createServer';
+import { call, signIn } from './testSupport';
+
+let server: RunningServer;
+let base: string;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, testMode: true });
+  base = server.url;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => call(base, 'POST', '/__test/reset'));
+
+describe('test control API', () => {
+  it('logs requests with their query and body, naming the bearer’s user but never the token', async () => {
+    const { token, userId } = await signIn(base, 'completed');
+    await call(
+      base,
+      'GET',
+      '/user/matches/search?minAge=25&maxAge=40&nationality[]=3&nationality[]=7&page=1',
+      { token },
+    );
+    await call(base, 'PUT', '/user/device-token', { token, json: { deviceToken: null } });
+    await call(base, 'GET', '/country');
+
+    const { body: log } = await call(base, 'GET', '/__test/requests');
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/user/matches/search',
+        query: { minAge: '25', maxAge: '40', nationality: ['3', '7'], page: '1' },
+        bearer: true,
+        userId,
+        status: 200,
+      }),
+      expect.objectContaining({
+        method: 'PUT',
+        path: '/user/device-token',
+        body: { deviceToken: null },
+        userId,
+      }),
+      expect.objectContaining({ method: 'GET', path: '/country', bearer: false, userId: null }),
+    ]);
+    expect(JSON.stringify(log)).not.toContain(token);
+
+    await call(base, 'DELETE', '/__test/requests');
+    expect((await call(base, 'GET', '/__test/requests')).body).toEqual([]);
+  });
+
+  it('answers scripted replies the given number of times, then the real one', async () => {
+    await call(base, 'POST', '/__test/script', {
+      json: { method: 'get', path: '/country', status: 503, times: 2 },
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await call(base, 'GET', '/country')).status);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('answers a scripted body as given, and a scripted failure in the usual error form', async () => {
+    await call(base, 'POST', '/__test/script', {
+      json: { method: 'GET', path: '/country', body: { status: true, data: [] } },
+    });
+    await call(base, 'POST', '/__test/script', {
+      json: { method: '*', path: '/user/*', status: 500 },
+    });
+    expect((await call(base, 'GET', '/country')).body).toEqual({ status: true, data: [] });
+    const failed = await call(base, 'GET', '/user/phone/exist?phoneNumber=1&countryCode=00966');
+    expect(failed.status).toBe(500);
+    expect(failed.body).toMatchObject({
+      statusCode: 500,
+      feedback: { statusCode: 500, message: { ar: expect.any(String), en: expect.any(String) } },
+    });
+  });
+
+  it('delays a reply without changing it', async () => {
+    await call(base, 'POST', '/__test/script', {
+      json: { method: 'GET', path: '/country', delayMs: 150 },
+    });
+    const started = Date.now();
+    const { status, body } = await call(base, 'GET', '/country');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(status).toBe(200);
+    expect(body.data.length).toBeGreaterThan(0);
+  });
+
+  it('puts changed data back to the seed on reset', async () => {
+    const { token } = await signIn(base, 'completed');
+    const page = async () =>
+      (
+        await call(base, 'GET', '/user/favorite?limit=20&page=2', {
+          token: (await signIn(base, 'completed')).token,
+        })
+      ).body.data;
+    const before = await page();
+    await call(base, 'POST', '/user/favorite', {
+      token,
+      json: { userId: before.docs[0].addedUser._id, favorite: 'false' },
+    });
+    expect((await page()).docs).toHaveLength(before.docs.length - 1);
+    await call(base, 'POST', '/__test/reset');
+    expect((await page()).docs).toHaveLength(before.docs.length);
+  });
+});

@@ -1,0 +1,168 @@
+import { userChannel } from './db';
+import {
+  badRequest,
+  bodyRecord,
+  notFound,
+  text,
+  type Query,
+  type Reply,
+  type RequestBody,
+  type Route,
+} from './http';
+import type { Deps } from './routes/deps';
+import { MAIN_USER_IDS } from './seed';
+import { ownRecord } from './views';
+
+export interface LoggedRequest {
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  query: Query;
+  body: unknown;
+  bearer: boolean;
+  /** The user the bearer token belongs to; null without a token or with an unknown one. */
+  userId: string | null;
+  status?: number;
+}
+
+export interface Script {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** How many matching requests it answers; 0 means every one until reset. */
+  times: number;
+}
+
+/** The body as the request log shows it: files are listed, not copied. */
+export function loggedBody(body: RequestBody): unknown {
+  switch (body.kind) {
+    case 'none':
+      return null;
+    case 'json':
+    case 'form':
+      return body.value;
+    case 'multipart':
+      return {
+        fields: body.fields,
+        files: body.files.map(({ field, filename, mimeType, data }) => ({
+          field,
+          filename,
+          mimeType,
+          size: data.length,
+        })),
+      };
+  }
+}
+
+const json = (body: unknown, status = 200): Reply => ({ status, body });
+
+/** What browser tests use to watch and steer the stand-in. */
+export class Control {
+  readonly requests: LoggedRequest[] = [];
+  private scripts: Script[] = [];
+  private seq = 0;
+
+  log(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest {
+    this.seq += 1;
+    const logged: LoggedRequest = { seq: this.seq, at: new Date().toISOString(), ...entry };
+    this.requests.push(logged);
+    return logged;
+  }
+
+  /** The first script for this request, used up by one. */
+  takeScript(method: string, path: string): Script | undefined {
+    const index = this.scripts.findIndex(
+      (script) =>
+        (script.method === '*' || script.method === method) &&
+        (script.path.endsWith('*')
+          ? path.startsWith(script.path.slice(0, -1))
+          : script.path === path),
+    );
+    if (index < 0) return undefined;
+    const script = this.scripts[index];
+    if (script.times === 1) this.scripts.splice(index, 1);
+    else if (script.times > 1) this.scripts[index] = { ...script, times: script.times - 1 };
+    return script;
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.scripts = [];
+  }
+
+  routes(deps: Deps): Route[] {
+    const route = (method: string, pattern: string, handler: Route['handler']): Route => ({
+      method,
+      pattern,
+      auth: false,
+      handler,
+    });
+    return [
+      route('GET', '/__test/requests', () => json(this.requests)),
+      route('DELETE', '/__test/requests', () => {
+        this.requests.length = 0;
+        return json({ cleared: true });
+      }),
+      route('GET', '/__test/script', () => json(this.scripts)),
+      route('DELETE', '/__test/script', () => {
+        this.scripts = [];
+        return json({ cleared: true });
+      }),
+      route('POST', '/__test/script', (ctx) => {
+        const script = parseScript(bodyRecord(ctx.body));
+        this.scripts.push(script);
+        return json(script);
+      }),
+      route('POST', '/__test/reset', () => {
+        deps.db.reset();
+        this.reset();
+        return json({ reset: true });
+      }),
+      route('POST', '/__test/session', (ctx) => {
+        const wanted = text(bodyRecord(ctx.body), 'user');
+        const userId =
+          wanted in MAIN_USER_IDS ? MAIN_USER_IDS[wanted as keyof typeof MAIN_USER_IDS] : wanted;
+        const account = deps.db.account(userId);
+        if (!account) notFound('User');
+        return json({
+          token: deps.db.createSession(userId),
+          userId,
+          channel: userChannel(userId),
+          user: ownRecord(account),
+        });
+      }),
+      route('GET', '/__test/codes', () => json(Object.fromEntries(deps.db.codes))),
+      route('POST', '/__test/realtime', (ctx) => {
+        const body = bodyRecord(ctx.body);
+        const delivered = deps.realtime.publish(
+          text(body, 'channel'),
+          text(body, 'event'),
+          body.data ?? {},
+        );
+        return json({ delivered });
+      }),
+    ];
+  }
+}
+
+function parseScript(body: Record<string, unknown>): Script {
+  const method = text(body, 'method').toUpperCase();
+  const path = text(body, 'path');
+  const optionalNumber = (field: string) => {
+    const value = body[field];
+    if (value === undefined) return undefined;
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) badRequest(field);
+    return value;
+  };
+  const status = optionalNumber('status');
+  if (status !== undefined && (status < 100 || status > 599)) badRequest('status');
+  const script: Script = { method, path, times: optionalNumber('times') ?? 1 };
+  if (status !== undefined) script.status = status;
+  if (body.body !== undefined) script.body = body.body;
+  const delayMs = optionalNumber('delayMs');
+  if (delayMs !== undefined) script.delayMs = delayMs;
+  return script;
+}
