@@ -9,6 +9,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/.out/*', '.expo/*'],
   },
   {
+    settings: {
+      // Device seams have only platform files (index.native.ts, index.web.ts).
+      'import/resolver': {
+        typescript: {
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'],
+        },
+      },
+    },
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],
       'no-restricted-syntax': [

@@ -153,7 +153,8 @@ function deactivate(deps: Deps, ctx: Context) {
 function deviceToken(deps: Deps, ctx: Context) {
   const value = bodyRecord(ctx.body).deviceToken;
   if (value !== null && typeof value !== 'string') badRequest('deviceToken');
-  me(deps, ctx).deviceToken = value;
+  // The app sends its push token at set-up, before anyone has logged in.
+  if (ctx.userId) me(deps, ctx).deviceToken = value;
   return ok({ deviceToken: value });
 }
 
@@ -161,7 +162,12 @@ export function profileRoutes(deps: Deps): Route[] {
   return [
     { method: 'GET', pattern: '/user', handler: (ctx) => ok(ownRecord(me(deps, ctx))) },
     { method: 'PUT', pattern: '/user/deactivate', handler: (ctx) => deactivate(deps, ctx) },
-    { method: 'PUT', pattern: '/user/device-token', handler: (ctx) => deviceToken(deps, ctx) },
+    {
+      method: 'PUT',
+      pattern: '/user/device-token',
+      auth: false,
+      handler: (ctx) => deviceToken(deps, ctx),
+    },
     { method: 'PUT', pattern: '/user/info/main', handler: (ctx) => saveAnswer(deps, ctx) },
     { method: 'PUT', pattern: '/user/info/main/avatars', handler: (ctx) => savePhotos(deps, ctx) },
     {
