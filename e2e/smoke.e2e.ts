@@ -14,9 +14,9 @@ describe('the web build', () => {
     await harness.close();
   });
 
-  it('loads right to left with no console errors', async () => {
+  it('loads right to left on the welcome screen with no console errors', async () => {
     const { page, errors } = await harness.open();
-    await page.getByTestId('root.placeholder').waitFor();
+    await page.getByTestId('welcome.screen').waitFor();
     assert.equal(await page.getAttribute('html', 'dir'), 'rtl');
     assert.deepEqual(errors, []);
   });

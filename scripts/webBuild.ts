@@ -1,5 +1,8 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** The build-time settings that point the app at a stand-in on this machine. */
 export function localSettings(apiPort: number, host = '127.0.0.1'): Record<string, string> {
@@ -14,10 +17,12 @@ export function localSettings(apiPort: number, host = '127.0.0.1'): Record<strin
 
 /** Exports the web build into `outDir` with the given settings; throws when the export fails. */
 export function exportWeb(outDir: string, settings: Record<string, string>): void {
+  const cache = mkdtempSync(join(tmpdir(), 'nardel-metro-'));
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
-    env: { ...process.env, ...settings, CI: '1' },
+    env: { ...process.env, ...settings, CI: '1', NARDEL_METRO_CACHE: cache },
   });
+  rmSync(cache, { recursive: true, force: true });
   if (result.status !== 0) {
     throw new Error(`web export failed with exit code ${result.status}`);
   }

@@ -1,10 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
+import '@/i18n';
+
 import { App } from './App';
 
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
+
 describe('App', () => {
-  it('renders the root placeholder', () => {
+  it('opens on the welcome screen when no login is stored', async () => {
     render(<App />);
-    expect(screen.getByText('ناردل')).toBeTruthy();
+    expect(await screen.findByText('ادخل إلى حسابك', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

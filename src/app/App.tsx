@@ -1,17 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NotifierWrapper } from 'react-native-notifier';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { AppsFlyerProvider } from './hooks';
 import { RootDirection } from './RootDirection';
 
+/** The root component. */
 export function App() {
   return (
     <RootDirection>
-      <View style={styles.center} testID="root.placeholder">
-        <Text>ناردل</Text>
-      </View>
+      <SafeAreaProvider>
+        <AppsFlyerProvider>
+          <NotifierWrapper>
+            <AppNavigationContainer />
+          </NotifierWrapper>
+        </AppsFlyerProvider>
+      </SafeAreaProvider>
     </RootDirection>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

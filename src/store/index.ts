@@ -1,22 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { init, type RematchDispatch, type RematchRootState } from '@rematch/core';
 import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
-import persistPlugin from '@rematch/persist';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore } from 'redux-persist';
+import persistPlugin, { getPersistor } from '@rematch/persist';
 
 import { models, type RootModel } from './models';
 
 type FullModel = ExtraModelsFromLoading<RootModel, { type: 'full' }>;
 
+/** The root action that returns every slice to its initial state. */
 export const RESET_APP = 'RESET_APP';
 
-/** Keeps nothing of the models: each start begins from their initial states. */
+/** Every slice is excluded: each start begins from the models' initial states. */
 const persistConfig = {
   key: 'root',
   version: 1,
   throttle: 2000,
   storage: AsyncStorage,
-  blacklist: ['user', 'optionsList', 'loading', 'match', 'categories', 'profile', 'notification', 'chat'],
+  blacklist: [
+    'user',
+    'optionsList',
+    'loading',
+    'match',
+    'categories',
+    'profile',
+    'notification',
+    'chat',
+  ],
 };
 
 export const store = init<RootModel, FullModel>({
@@ -27,8 +36,8 @@ export const store = init<RootModel, FullModel>({
   plugins: [loadingPlugin({ type: 'full' }), persistPlugin(persistConfig)],
 });
 
-/** Rematch's store type predates redux 5's action type; the store itself is a redux store. */
-export const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
+/** The plug-in's persistor, for the persistence gate. */
+export const persistor = getPersistor();
 
 export type Store = typeof store;
 export type Dispatch = RematchDispatch<RootModel>;

@@ -135,3 +135,27 @@ export interface PushPayload {
 
 /** The chosen search filters, by filter name. */
 export type SearchFilters = Record<string, { values: OptionEntry[]; selectAll?: boolean }>;
+
+/** A photo picked on the phone and not yet uploaded. */
+export interface PickedImage {
+  name: string;
+  /** The MIME type the picker reports. */
+  type: string;
+  /** The local path of the picked file. */
+  uri: string;
+}
+
+/** One photo slot: "" when empty, a stored photo's address, or a photo picked on the phone. */
+export type PhotoSlot = string | PickedImage;
+
+/** The photo slots of the photo editors, and whether the photos are shown to other users. */
+export interface Footage {
+  images: PhotoSlot[];
+  showsToOtherUsers: boolean;
+}
+
+/** What the image chooser sends to its caller's reducer. */
+export type FootageAction =
+  | { type: 'AddImage'; image: PickedImage; index: number }
+  | { type: 'RemoveImage'; index: number }
+  | { type: 'ShowToOthers'; showsToOtherUsers: boolean };

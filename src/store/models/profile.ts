@@ -1,18 +1,129 @@
 import { createModel } from '@rematch/core';
 
+import { createCancelSource } from '@/services/apiClient';
+import {
+  postOpenAnswers,
+  postUserSelection,
+  showAvatar,
+  updateAvatarImages,
+  updatePersonalInfo,
+  uploadImages,
+  type OpenAnswer,
+  type PersonalInfoUpdate,
+  type SavedAnswer,
+} from '@/services/userService';
+import { isApiSuccess, type PhotoSlot, type PickedImage, type UserRecord } from '@/types';
+
 import type { RootModel } from '.';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ProfileState {}
+type CancelSource = ReturnType<typeof createCancelSource>;
+
+/** A picked photo that has been uploaded, with the address the server gave it. */
+export type UploadedImage = PickedImage & { URL?: string };
+
+export interface ProfileState {
+  /** Cancels the photo upload now running (or the last one). */
+  imagesReqCancelToken?: CancelSource;
+  uploadedImages?: UploadedImage[];
+}
+
+type ProfileField = {
+  [K in keyof ProfileState]-?: { type: K; data: ProfileState[K] };
+}[keyof ProfileState];
+
+const ADDRESS = /^[a-z][a-z\d+.-]*:\/\/\S+$/i;
+
+const isAddress = (slot: PhotoSlot): slot is string =>
+  typeof slot === 'string' && ADDRESS.test(slot);
+
+const isPickedImage = (slot: PhotoSlot): slot is UploadedImage =>
+  typeof slot === 'object' && slot !== null && typeof slot.uri === 'string' && slot.uri !== '';
+
+const hasURL = (image: UploadedImage): image is UploadedImage & { URL: string } =>
+  typeof image.URL === 'string' && image.URL !== '';
+
+const isPerson = (value: unknown): value is UserRecord =>
+  typeof value === 'object' && value !== null && typeof (value as UserRecord)._id === 'string';
+
+/** The upload of the latest `uploadAvatar` call; an older call that sees another one here stops. */
+let latestUpload: CancelSource | undefined;
 
 const initialState: ProfileState = {};
 
 export const profile = createModel<RootModel>()({
   state: initialState,
   reducers: {
-    saveOptions: (state, payload: { key: string; value: unknown }) => ({
-      ...state,
-      [payload.key]: payload.value,
-    }),
+    saveOptions: (state, { type, data }: ProfileField) => ({ ...state, [type]: data }),
+  },
+  effects: (dispatch) => {
+    /** Saving an answer refreshes the own user without waiting for it. */
+    function refreshUserOnSuccess(reply: { status?: unknown }) {
+      if (reply.status) void dispatch.user.getUserProfile();
+    }
+
+    async function sendPhotoList(images: string[], upload: CancelSource) {
+      const reply = await updateAvatarImages({ images });
+      if (latestUpload !== upload) return;
+      if (isApiSuccess(reply) && isPerson(reply.data)) dispatch.user.save({ user: reply.data });
+    }
+
+    return {
+      async postUserSelection(answer: SavedAnswer) {
+        refreshUserOnSuccess(await postUserSelection(answer));
+      },
+
+      async postOpenAnswers({ data, type }: { data: OpenAnswer; type: OpenAnswer['type'] }) {
+        refreshUserOnSuccess(await postOpenAnswers(data, type));
+      },
+
+      async updatePersonalInfo(update: PersonalInfoUpdate) {
+        refreshUserOnSuccess(await updatePersonalInfo(update));
+      },
+
+      async showAvatarImage({ showsToOtherUsers }: { showsToOtherUsers: boolean }) {
+        await showAvatar({ showsToOtherUsers });
+      },
+
+      /**
+       * Uploads the photos picked since the last upload and saves the photo list. A newer call
+       * cancels this one's upload and takes over: this call then sends no photo list.
+       */
+      async uploadAvatar({ images }: { images: PhotoSlot[] }, rootState) {
+        const upload = createCancelSource();
+        rootState.profile.imagesReqCancelToken?.cancel();
+        latestUpload = upload;
+        dispatch.profile.saveOptions({ type: 'imagesReqCancelToken', data: upload });
+
+        const slots = Array.isArray(images) ? images : [];
+        const stored = slots.filter(isAddress);
+        const local = slots.filter(isPickedImage);
+        const uploaded = (rootState.profile.uploadedImages ?? []).filter(hasURL);
+        const earlier = uploaded.filter((image) => local.some((photo) => photo.uri === image.uri));
+        const fresh = local.filter((photo) => !uploaded.some((image) => image.uri === photo.uri));
+
+        if (fresh.length === 0) {
+          dispatch.profile.saveOptions({ type: 'uploadedImages', data: earlier });
+          await sendPhotoList([...stored, ...earlier.map((image) => image.URL)], upload);
+          return;
+        }
+
+        const reply = await uploadImages({ Images: fresh, cancelToken: upload.token });
+        if (latestUpload !== upload || !isApiSuccess(reply)) return;
+        const urls: unknown = reply.data?.filesUrls;
+        if (!Array.isArray(urls) || urls.length < fresh.length) return;
+        const addresses = urls.slice(0, fresh.length);
+        if (!addresses.every((url) => typeof url === 'string' && url !== '')) return;
+
+        const added = fresh.map((photo, index) => ({
+          ...photo,
+          URL: hasURL(photo) ? photo.URL : (addresses[index] as string),
+        }));
+        dispatch.profile.saveOptions({ type: 'uploadedImages', data: [...earlier, ...added] });
+        await sendPhotoList(
+          [...(addresses as string[]), ...earlier.map((image) => image.URL), ...stored],
+          upload,
+        );
+      },
+    };
   },
 });

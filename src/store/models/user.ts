@@ -1,15 +1,114 @@
 import { createModel } from '@rematch/core';
 
+import { setAccessToken } from '@/services/apiClient';
+import { deviceStorage } from '@/services/deviceStorage';
+import { STORAGE_KEYS } from '@/services/storageKeys';
+import * as userService from '@/services/userService';
+import type {
+  ExistenceQuery,
+  ExistenceType,
+  PhoneBody,
+  SignUpBody,
+  VerifyBody,
+} from '@/services/userService';
+import { isApiSuccess, type ApiErrorRecord, type StepData, type UserRecord } from '@/types';
+
 import type { RootModel } from '.';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UserState {}
+export interface UserState {
+  /** The own user after a fetch, the error record of a failed fetch, or '' before the first. */
+  user: UserRecord | ApiErrorRecord | '';
+  /** {} normally; the failed code verification's error otherwise. */
+  errors: unknown;
+}
 
-const initialState: UserState = {};
+export type ExistenceResult = boolean | 'noResponse';
+
+export type SignUpResult = 'accountExist' | boolean | number | undefined;
+
+export interface VerifyResult {
+  status?: true;
+  isCompleted?: boolean;
+  stepData?: StepData;
+  accessToken?: string;
+}
+
+const initialState: UserState = { user: '', errors: {} };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `data.exist` of an existence reply; anything but a flag counts as no answer. */
+function existence(reply: { data?: unknown }): ExistenceResult {
+  const exist = isRecord(reply.data) ? reply.data.exist : undefined;
+  return typeof exist === 'boolean' ? exist : 'noResponse';
+}
 
 export const user = createModel<RootModel>()({
   state: initialState,
   reducers: {
     save: (state, payload: Partial<UserState>) => ({ ...state, ...payload }),
   },
+  effects: (dispatch) => ({
+    async checkExistence({ type, params }: { type: ExistenceType; params: ExistenceQuery }) {
+      return existence(await userService.checkExistence(type, params));
+    },
+
+    /** false when no account has the number; otherwise the login request's `status`. */
+    async loginPhone({ phoneNumber, countryCode }: PhoneBody) {
+      const exist = existence(
+        await userService.checkExistence('phone', { phoneNumber, countryCode }),
+      );
+      if (exist !== true) return exist;
+      const reply = await userService.login({ phoneNumber, countryCode });
+      return reply.status;
+    },
+
+    async resendVerifyCode(body: PhoneBody) {
+      void userService.resendVerifyCode(body);
+    },
+
+    async VerifyCode({ phoneNumber, countryCode, otpValue }: VerifyBody): Promise<VerifyResult> {
+      const reply = await userService.verify({ phoneNumber, countryCode, otpValue });
+      const data = isRecord(reply.data) ? reply.data : {};
+      const accessToken = typeof data.accessToken === 'string' ? data.accessToken : '';
+      if (reply.status !== true || !accessToken) {
+        dispatch.user.save({ errors: reply.error ?? {} });
+        return {};
+      }
+      dispatch.user.save({ errors: {} });
+      setAccessToken(accessToken);
+      await deviceStorage.setItem(STORAGE_KEYS.USER, { accessToken });
+      if (typeof data.id === 'string') await deviceStorage.setItem(STORAGE_KEYS.USER_ID, data.id);
+      // A new login never reuses an earlier account's realtime channel.
+      await deviceStorage.removeItem(STORAGE_KEYS.USER_CHAT_CHANNEL);
+      return {
+        status: true,
+        isCompleted: data.isCompleted as boolean | undefined,
+        stepData: data.stepData as StepData | undefined,
+        accessToken,
+      };
+    },
+
+    async signUp(body: SignUpBody): Promise<SignUpResult> {
+      const reply = await userService.signUp(body);
+      if (reply.error === 'InvalidParams') return 'accountExist';
+      return reply.status;
+    },
+
+    async getUserProfile() {
+      const reply = await userService.getUserProfile();
+      const own = isApiSuccess(reply) && isRecord(reply.data) ? reply.data : undefined;
+      dispatch.user.save({ user: own ?? (reply as ApiErrorRecord) });
+    },
+
+    async checkPersonIdElm(personId: string) {
+      return userService.checkPersonIdElm({ personId });
+    },
+
+    async verifyElmOtp({ personId, otp }: { personId: string; otp: string }) {
+      return userService.verifyElmOtp({ personId, otp });
+    },
+  }),
 });

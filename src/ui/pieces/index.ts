@@ -1,1 +1,15 @@
-export {};
+export { Header, type HeaderProps } from './header/Header';
+export { GenericModal, type GenericModalProps } from './dialogs/GenericModal';
+export { ConfirmModal, type ConfirmModalProps } from './dialogs/ConfirmModal';
+export { ErrorModal, type ErrorModalProps } from './dialogs/ErrorModal';
+export { BottomSheet, type BottomSheetButton, type BottomSheetProps } from './dialogs/BottomSheet';
+export { ClosingScreen, type ClosingScreenProps } from './dialogs/ClosingScreen';
+export { LoadingPlaceHolder, type LoadingPlaceHolderProps } from './dialogs/LoadingPlaceHolder';
+export { ChooseImages, type ChooseImagesProps } from './chooseImages/ChooseImages';
+export { UserSummary, type UserSummaryProps } from './summary/UserSummary';
+export type { UserSummaryInfo } from './summary/types';
+export { UserInfoSections, type UserInfoSectionsProps } from './summary/UserInfoSections';
+export { UserBio, type UserBioProps } from './summary/UserBio';
+export { ThemeText, type ThemeTextProps } from './themed/ThemeText';
+export { ThemeView, type ThemeViewProps } from './themed/ThemeView';
+export { AnimationView, type AnimationViewProps } from './AnimationView';

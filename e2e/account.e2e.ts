@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+import type { ReceivedRequest } from './standInClient';
+
+const TEST_CODE = '1234';
+const NEW_EMAIL = 'sara.new@example.com';
+const NEW_PHONE = '555123456';
+const UNVERIFIED_PHONE = '500000003';
+
+async function sent(harness: Harness, method: string, path: string): Promise<ReceivedRequest[]> {
+  const requests = await harness.standIn.requests();
+  return requests.filter((request) => request.method === method && request.path === path);
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('verifyForm.code').fill(code);
+}
+
+async function press(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+describe('the account screens', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  beforeEach(async () => {
+    await harness.standIn.reset();
+  });
+
+  after(async () => {
+    await harness.close();
+  });
+
+  it('signs a new person up: e-mail, phone, name, gender, birth date, code, wizard', async () => {
+    const { page, errors } = await harness.open();
+    await page.getByTestId('welcome.screen').waitFor();
+    await page.getByTestId('welcome.signup.press').click();
+
+    await page.getByTestId('signUp.email.input').fill(NEW_EMAIL);
+    await page.getByTestId('signUp.email.continue').click();
+
+    await page.getByTestId('phoneInput.number').fill(`0${NEW_PHONE}`);
+    await page.getByTestId('signUp.phone.continue').click();
+
+    await page.getByTestId('signUp.name.input').fill('سارة');
+    await page.getByTestId('datePicker.open').fill('1995-12-31');
+    await page.getByTestId('chooseGender.female').click();
+    await page.getByTestId('signUp.basicInfo.register').click();
+
+    await page.getByText('***************56').waitFor();
+    await typeCode(page, TEST_CODE);
+    await page.getByTestId('placeholder.PROFILE-INTRO').waitFor();
+
+    const [emailCheck] = await sent(harness, 'GET', '/user/email/exist');
+    assert.deepEqual(emailCheck.query, { email: NEW_EMAIL });
+    const [phoneCheck] = await sent(harness, 'GET', '/user/phone/exist');
+    assert.deepEqual(phoneCheck.query, { phoneNumber: NEW_PHONE, countryCode: '00966' });
+    const [signUp] = await sent(harness, 'POST', '/user/');
+    assert.deepEqual(signUp.body, {
+      email: NEW_EMAIL,
+      personalInformation: {
+        phoneNumber: NEW_PHONE,
+        countryCode: '00966',
+        gender: 'female',
+        dobMonth: 12,
+        dobDay: 31,
+        dobYear: 1995,
+        firstName: 'سارة',
+      },
+    });
+    const verifications = await sent(harness, 'PUT', '/user/verify-user');
+    assert.equal(verifications.length, 1);
+    assert.deepEqual(verifications[0].body, {
+      phoneNumber: NEW_PHONE,
+      countryCode: '00966',
+      otpValue: TEST_CODE,
+    });
+    assert.deepEqual(errors, []);
+  });
+
+  it('logs in with an Arabic-Indic number, refuses a wrong code, then opens the tabs', async () => {
+    const { page, errors } = await harness.open();
+    await page.getByTestId('welcome.login.press').click();
+
+    await page.getByTestId('phoneInput.number').fill('٠٥٠٠٠٠٠٠٠٣');
+    await page.getByTestId('login.phone.continue').click();
+    await page.getByText('***************03').waitFor();
+
+    await typeCode(page, '٩٩٩٩');
+    await page.getByText('رمز التفعيل غير صحيح').waitFor();
+    await typeCode(page, TEST_CODE);
+    await page.getByTestId('placeholder.HOME').waitFor();
+
+    const [check] = await sent(harness, 'GET', '/user/phone/exist');
+    assert.deepEqual(check.query, { phoneNumber: UNVERIFIED_PHONE, countryCode: '00966' });
+    const [login] = await sent(harness, 'PUT', '/user/login');
+    assert.deepEqual(login.body, { phoneNumber: UNVERIFIED_PHONE, countryCode: '00966' });
+    const verifications = await sent(harness, 'PUT', '/user/verify-user');
+    assert.deepEqual(
+      verifications.map((request) => (request.body as { otpValue: string }).otpValue),
+      ['9999', TEST_CODE],
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows its toast for an unknown number and sends no login', async () => {
+    const { page, errors } = await harness.open();
+    await page.getByTestId('welcome.login.press').click();
+
+    await page.getByTestId('phoneInput.number').fill('599999999');
+    await page.getByTestId('login.phone.continue').click();
+    await page.getByText('رقم الهاتف غير موجود').waitFor();
+
+    assert.equal((await sent(harness, 'GET', '/user/phone/exist')).length, 1);
+    assert.equal((await sent(harness, 'PUT', '/user/login')).length, 0);
+    assert.equal(await page.getByText('أدخل رمز التفعيل').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('verifies the identity: a wrong number, a wrong code, then success', async () => {
+    const { token } = await harness.standIn.session('unverified');
+    // The own-profile tab is not built yet, so the identity screen is opened as the remembered
+    // start route; a failed background profile check leaves the start route where it is.
+    await harness.standIn.script({ method: 'GET', path: '/user', status: 500 });
+    const { page, errors } = await harness.open({
+      storage: {
+        user: { accessToken: token },
+        bootstrapRoute: { initialRoute: 'ELM-VERIFY', initialParams: {} },
+      },
+    });
+    await page.getByTestId('elmVerify.screen').waitFor();
+
+    await page.getByTestId('elmVerify.identity.input').fill('12345 6789');
+    await page.getByTestId('elmVerify.identity.confirm').click();
+    await page.getByText('يجب أن يكون رقم الهوية من 10  أرقام فقط').waitFor();
+    assert.equal((await sent(harness, 'PUT', '/user/info/personal/elm/yakeen/otp')).length, 0);
+
+    await page.getByTestId('elmVerify.identity.input').fill('٩٨٧٦٥٤٣٢١٠');
+    await page.getByTestId('elmVerify.identity.confirm').click();
+    await page.getByText('من فضلك قم بمراجعة رقم الهوية').waitFor();
+
+    await page.getByTestId('elmVerify.identity.input').fill('1234567890');
+    await page.getByTestId('elmVerify.identity.confirm').click();
+    await page
+      .getByText('لقد قمنا بإرسال رمز التفعيل إلى رقم الجوال المرتبط مع هويتك الشخصية')
+      .waitFor();
+
+    await typeCode(page, '0000');
+    await page.getByText('كود التفعيل المدخل غير صحيح').waitFor();
+    assert.equal(await page.getByText('رمز التفعيل غير صحيح', { exact: true }).count(), 0);
+
+    await typeCode(page, TEST_CODE);
+    await page.getByTestId('elmVerifySuccess.screen').waitFor();
+    await page.getByTestId('elmVerifySuccess.picture.male').waitFor();
+
+    const requests = await sent(harness, 'PUT', '/user/info/personal/elm/yakeen/otp');
+    assert.deepEqual(
+      requests.map((request) => request.body),
+      [{ personId: '9876543210' }, { personId: '1234567890' }],
+    );
+    const checks = await sent(harness, 'PUT', '/user/info/personal/elm/yakeen/otp/verify');
+    assert.deepEqual(
+      checks.map((request) => request.body),
+      [
+        { personId: '1234567890', otp: '0000' },
+        { personId: '1234567890', otp: TEST_CODE },
+      ],
+    );
+
+    await page.getByTestId('elmVerifySuccess.profile.press').click();
+    await page.getByTestId('placeholder.PROFILE_User').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+
+const USER_PATH = '/user';
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => window.localStorage.getItem(name), key);
+  return text === null ? null : JSON.parse(text);
+}
+
+async function profileFetches(harness: Harness): Promise<number> {
+  const requests = await harness.standIn.requests();
+  return requests.filter((request) => request.method === 'GET' && request.path === USER_PATH)
+    .length;
+}
+
+describe('the first route', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  beforeEach(async () => {
+    await harness.standIn.reset();
+  });
+
+  after(async () => {
+    await harness.close();
+  });
+
+  it('opens the welcome screen without asking the server when no login is stored', async () => {
+    const { page, errors } = await harness.open();
+    await page.getByTestId('welcome.screen').waitFor();
+    assert.equal(await profileFetches(harness), 0);
+    assert.equal(await page.getAttribute('html', 'dir'), 'rtl');
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens the tabs on HOME for a completed profile and remembers the route', async () => {
+    const { token, userId } = await harness.standIn.session('completed');
+    const { page } = await harness.open({ storage: { user: { accessToken: token } } });
+    await page.getByTestId('placeholder.HOME').waitFor();
+    assert.deepEqual(await stored(page, 'bootstrapRoute'), {
+      initialRoute: 'MAIN_TABS',
+      initialParams: {},
+    });
+    const requests = await harness.standIn.requests();
+    const fetched = requests.find(
+      (request) => request.method === 'GET' && request.path === USER_PATH,
+    );
+    assert.equal(fetched?.userId, userId);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('user.accessToken')), token);
+    const plain = await page.evaluate(() => window.localStorage.getItem('user'));
+    assert.ok(!plain?.includes(token), 'the plain login record holds no token');
+  });
+
+  it('opens the wizard at its step for an unfinished profile', async () => {
+    const { token } = await harness.standIn.session('unfinished');
+    const { page } = await harness.open({ storage: { user: { accessToken: token } } });
+    await page.getByTestId('placeholder.PERSONAL-INFO').waitFor();
+    assert.deepEqual(await stored(page, 'bootstrapRoute'), {
+      initialRoute: 'PERSONAL-INFO',
+      initialParams: { completeProfile: true, nextStepIndex: 7 },
+    });
+  });
+
+  it('shows a remembered route at once, then logs out on a 401', async () => {
+    const { token } = await harness.standIn.session('completed');
+    await harness.standIn.script({
+      method: 'GET',
+      path: USER_PATH,
+      status: 401,
+      body: { statusCode: 401, feedback: { statusCode: 401 } },
+      delayMs: 1500,
+    });
+    const { page } = await harness.open({
+      storage: {
+        user: { accessToken: token },
+        bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
+        userChatChannel: 'private-old',
+      },
+    });
+    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('welcome.screen').waitFor({ timeout: 10000 });
+    assert.deepEqual(await stored(page, 'user'), { accessToken: '' });
+    assert.equal(await stored(page, 'bootstrapRoute'), null);
+    assert.equal(await stored(page, 'userChatChannel'), null);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('user.accessToken')), null);
+  });
+
+  it('gives up on a server slower than 8 s and keeps the login', async () => {
+    const { token } = await harness.standIn.session('completed');
+    await harness.standIn.script({ method: 'GET', path: USER_PATH, delayMs: 10000 });
+    const { page } = await harness.open({ storage: { user: { accessToken: token } } });
+    const started = Date.now();
+    await page.getByTestId('welcome.screen').waitFor({ timeout: 15000 });
+    assert.ok(Date.now() - started >= 7000);
+    assert.equal(await stored(page, 'bootstrapRoute'), null);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('user.accessToken')), token);
+  });
+});

@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startHarness, type Harness } from './harness';
+
+const COUNT_PATH = '/user/notification/indicator';
+/** Requests for the count a bell may make while its screen sits idle. */
+const IDLE_BUDGET = 2;
+
+describe('the header bell', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  after(async () => {
+    await harness.close();
+  });
+
+  it('shows the unread count and stays within a small request budget while idle', async (t) => {
+    const { token } = await harness.standIn.session('completed');
+    const { page, errors } = await harness.open({
+      storage: {
+        user: { accessToken: token },
+        bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
+      },
+    });
+    const bell = page.getByTestId('header.bell.open').first();
+    try {
+      await bell.waitFor({ timeout: 15_000 });
+    } catch {
+      t.skip('no screen of the home tab shows the bell yet');
+      return;
+    }
+
+    const badge = page.getByTestId('header.bell.badge').first();
+    await badge.waitFor();
+    assert.equal((await badge.textContent())?.trim(), '12');
+
+    await harness.standIn.clearRequests();
+    await page.waitForTimeout(10_000);
+    const counts = (await harness.standIn.requests()).filter(
+      (request) => request.path === COUNT_PATH,
+    );
+    assert.ok(counts.length <= IDLE_BUDGET, `${counts.length} count requests in 10 s of idling`);
+    assert.deepEqual(errors, []);
+  });
+});

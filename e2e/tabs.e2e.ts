@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startHarness, type Harness } from './harness';
+
+describe('the main tabs', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  after(async () => {
+    await harness.close();
+  });
+
+  it('refuses a tab press while the profile is incomplete and shows how far it is', async () => {
+    const { token, user } = await harness.standIn.session('unfinished');
+    await harness.standIn.script({
+      method: 'GET',
+      path: '/user',
+      status: 200,
+      body: {
+        status: true,
+        data: {
+          ...user,
+          isCompleted: false,
+          profileCompletedPercentage: 40,
+          stepData: { nextStep: 'aboutMe', nextStepIndex: 21 },
+        },
+      },
+      times: 0,
+    });
+    const { page, errors } = await harness.open({
+      storage: {
+        user: { accessToken: token },
+        bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
+      },
+    });
+    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.waitForFunction(() => true);
+    await page.getByTestId('tabs.CHAT.press').click();
+    await page.getByTestId('incompleteProfile.dialog').waitFor();
+    assert.equal(await page.getByTestId('incompleteProfile.percentage').textContent(), '%40');
+    assert.equal(await page.getByTestId('placeholder.CHAT').count(), 0);
+
+    await page.getByTestId('incompleteProfile.cancel.press').click();
+    await page.getByTestId('incompleteProfile.dialog').waitFor({ state: 'detached' });
+
+    await page.getByTestId('tabs.PROFILE_User.press').click();
+    await page.getByTestId('placeholder.PROFILE_User').waitFor();
+
+    await page.getByTestId('tabs.HOME.press').click();
+    await page.getByTestId('incompleteProfile.complete.press').click();
+    await page.getByTestId('placeholder.EDIT-PROFILE-TABS').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,14 @@
+// Expo's defaults, plus WebAssembly files as assets (the web animation player's renderer).
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('wasm');
+
+// Builds for another API address must not reuse code inlined with the old one: the scripts
+// that export for the local stand-in give each build a cache of its own.
+if (process.env.NARDEL_METRO_CACHE) {
+  config.cacheStores = [new FileStore({ root: process.env.NARDEL_METRO_CACHE })];
+}
+
+module.exports = config;

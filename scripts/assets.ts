@@ -1,0 +1,45 @@
+/**
+ * Draws the app's pictures and writes its animations and fonts into src/assets.
+ * Run with `npx tsx scripts/assets.ts` after changing a drawing; the outputs are committed.
+ */
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+import { format } from 'prettier';
+
+import { ANIMATIONS } from './assets/animations';
+import { PICTURES } from './assets/pictures';
+
+const OUT = resolve(__dirname, '../src/assets');
+const FONTS = dirname(require.resolve('@expo-google-fonts/tajawal/package.json'));
+
+function write(relative: string, data: Buffer | string) {
+  const target = join(OUT, relative);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, data);
+}
+
+async function main() {
+  const only = process.argv.slice(2);
+  const wanted = (name: string) => only.length === 0 || only.some((part) => name.includes(part));
+  for (const [name, draw] of Object.entries(PICTURES)) {
+    if (wanted(name)) write(name, draw().png());
+  }
+  for (const [name, build] of Object.entries(ANIMATIONS)) {
+    if (wanted(name)) write(name, await format(JSON.stringify(build()), { parser: 'json' }));
+  }
+  if (wanted('fonts')) {
+    mkdirSync(join(OUT, 'fonts'), { recursive: true });
+    copyFileSync(
+      join(FONTS, '400Regular/Tajawal_400Regular.ttf'),
+      join(OUT, 'fonts/Tajawal-Regular.ttf'),
+    );
+    copyFileSync(join(FONTS, '700Bold/Tajawal_700Bold.ttf'), join(OUT, 'fonts/Tajawal-Bold.ttf'));
+    copyFileSync(join(FONTS, 'LICENSE_FONT'), join(OUT, 'fonts/OFL.txt'));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

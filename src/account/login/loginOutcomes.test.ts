@@ -1,0 +1,39 @@
+import { loginPhoneOutcome, loginVerifyOutcome } from './loginOutcomes';
+
+describe('loginPhoneOutcome', () => {
+  it.each([
+    [true, { kind: 'codeStep' }],
+    [false, { kind: 'toast', message: 'errorMessages.login' }],
+    ['noResponse', { kind: 'toast', message: 'errorMessages.serverError' }],
+    [undefined, { kind: 'toast', message: 'errorMessages.serverError' }],
+    [{ odd: 1 }, { kind: 'toast', message: 'errorMessages.serverError' }],
+  ])('%j → %j', (result, expected) => {
+    expect(loginPhoneOutcome(result)).toEqual(expected);
+  });
+});
+
+describe('loginVerifyOutcome', () => {
+  it.each([
+    ['a complete profile', { status: true, isCompleted: true }, { kind: 'tabs' }],
+    [
+      'an unfinished profile at its step',
+      { status: true, isCompleted: false, stepData: { nextStep: 'weight', nextStepIndex: 1 } },
+      { kind: 'wizard', nextStepIndex: 1 },
+    ],
+    [
+      'an unfinished profile without step data',
+      { status: true, isCompleted: false },
+      { kind: 'wizard', nextStepIndex: 0 },
+    ],
+    [
+      'a malformed step index',
+      { status: true, isCompleted: false, stepData: { nextStepIndex: '3' } },
+      { kind: 'wizard', nextStepIndex: 0 },
+    ],
+    ['a failed verification', { status: undefined }, { kind: 'none' }],
+    ['a failure that claims completion', { isCompleted: true }, { kind: 'none' }],
+    ['nothing at all', undefined, { kind: 'none' }],
+  ])('%s', (_label, result, expected) => {
+    expect(loginVerifyOutcome(result)).toEqual(expected);
+  });
+});

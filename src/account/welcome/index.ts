@@ -1,0 +1,2 @@
+export { slideOne as Slide } from './slideOne';
+export { WelcomeScreen } from './WelcomeScreen';

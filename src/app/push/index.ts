@@ -1,0 +1,2 @@
+export { useNotificationServices } from './useNotificationServices';
+export { chatUserParamsFromPush, parsePushPayload } from './pushPayload';

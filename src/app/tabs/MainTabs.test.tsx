@@ -1,0 +1,88 @@
+import '@/i18n';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { getUserProfile } from '@/services/userService';
+import { RESET_APP, store } from '@/store';
+
+import { completionPercent } from './completionPercent';
+import { MainTabs } from './MainTabs';
+
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
+jest.mock('@/services/userService', () => ({ getUserProfile: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+const EditTabs = () => <Text>edit-tabs</Text>;
+
+function mount(own: object) {
+  (getUserProfile as jest.Mock).mockResolvedValue({ status: true, data: own });
+  store.dispatch({ type: RESET_APP });
+  store.dispatch.user.save({ user: { _id: 'u1', ...own } });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="MAIN_TABS" component={MainTabs} />
+          <Stack.Screen name="EDIT-PROFILE-TABS" component={EditTabs} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const press = (tab: string) => fireEvent.press(screen.getByTestId(`tabs.${tab}.press`));
+const focused = () => navigationRef.getCurrentRoute();
+
+describe('completionPercent', () => {
+  it.each([
+    [0.456, 46],
+    [72, 72],
+    [undefined, 0],
+    [1, 1],
+    ['40', 0],
+  ])('%s shows as %s', (value, shown) => {
+    expect(completionPercent(value)).toBe(shown);
+  });
+});
+
+describe('MainTabs', () => {
+  it('keeps an incomplete profile on the profile tab and offers the edit tab', () => {
+    mount({ isCompleted: false, profileCompletedPercentage: 0.4 });
+    expect(focused()?.name).toBe('HOME');
+    press('CHAT');
+    expect(focused()?.name).toBe('HOME');
+    expect(screen.getByText('%40')).toBeTruthy();
+    fireEvent.press(screen.getByText('أكمل ملفك الشخصي'));
+    expect(focused()).toMatchObject({ name: 'EDIT-PROFILE-TABS', params: { tabIndex: 1 } });
+  });
+
+  it('lets an incomplete profile open the profile tab, and cancel only closes the dialog', () => {
+    mount({ isCompleted: false, profileCompletedPercentage: 72 });
+    press('HOME');
+    expect(screen.getByText('%72')).toBeTruthy();
+    fireEvent.press(screen.getByText('إلغاء'));
+    expect(focused()?.name).toBe('HOME');
+    press('PROFILE_User');
+    expect(focused()?.name).toBe('PROFILE_User');
+  });
+
+  it('brings the suggestions back when HOME shows a person opened from the chat', () => {
+    mount({ isCompleted: true });
+    act(() => navigationRef.navigate('HOME', { fromChat: true }));
+    press('HOME');
+    expect(focused()?.params).toEqual({
+      fromCategory: false,
+      fromChat: false,
+      specifiMatch: undefined,
+      hideCTA: false,
+      showUnPass: false,
+    });
+    press('CHAT');
+    expect(focused()?.name).toBe('CHAT');
+  });
+});

@@ -1,0 +1,125 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { EventArg, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { goToScreen } from '@/app/navigation/navigationService';
+import { ROUTES, TAB_BAR_ORDER, TABS, type TabName } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { TabIcons } from '@/assets';
+import type { Dispatch, RootState } from '@/store';
+import type { EditProfileTabsParams, HomeParams } from '@/types';
+import { classStyle, isIOS } from '@/ui/theme';
+
+import { completionPercent } from './completionPercent';
+import { InCompleteProfileModal } from './InCompleteProfileModal';
+
+const Tab = createBottomTabNavigator();
+
+const HOME_RESET: HomeParams = {
+  fromCategory: false,
+  fromChat: false,
+  specifiMatch: undefined,
+  hideCTA: false,
+  showUnPass: false,
+};
+
+function selectCompletion(state: RootState) {
+  const own = state.user.user;
+  const record = typeof own === 'object' && own !== null && !('isError' in own) ? own : undefined;
+  return {
+    isCompleted: record?.isCompleted === true,
+    percent: completionPercent(record?.profileCompletedPercentage),
+  };
+}
+
+function tabOptions(name: TabName): BottomTabNavigationOptions {
+  return {
+    tabBarButtonTestID: `tabs.${name}.press`,
+    tabBarIcon: ({ focused }) => (
+      <Image
+        source={focused ? TabIcons[name].focused : TabIcons[name].idle}
+        style={{ width: 25, height: 25 }}
+        resizeMode="contain"
+      />
+    ),
+  };
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarStyle: [classStyle`bg-green9`, { elevation: 1, paddingTop: isIOS ? 15 : 5 }],
+};
+
+/** The four tabs; an unfinished profile keeps a person on the profile tab. */
+export function MainTabs() {
+  const { isCompleted, percent } = useSelector(
+    selectCompletion,
+    (a, b) => a.isCompleted === b.isCompleted && a.percent === b.percent,
+  );
+  const [modalVisible, setModalVisible] = useState(false);
+  const dispatch = useDispatch<Dispatch>();
+  const notFetched = useSelector((state: RootState) => state.user.user === '');
+
+  // The gate needs the own profile; fetch it when no screen has yet.
+  useEffect(() => {
+    if (notFetched) void dispatch.user.getUserProfile();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTabPress = (
+    event: EventArg<'tabPress', true>,
+    route: RouteProp<ParamListBase>,
+    navigate: (name: string, params?: object) => void,
+  ) => {
+    if (!isCompleted && route.name !== TABS.PROFILE_USER) {
+      event.preventDefault();
+      setModalVisible(true);
+      return;
+    }
+    const params = route.params as HomeParams | undefined;
+    if (route.name === TABS.HOME && (params?.fromCategory || params?.fromChat)) {
+      event.preventDefault();
+      navigate(TABS.HOME, HOME_RESET);
+    }
+  };
+
+  const openEditTab = () => {
+    setModalVisible(false);
+    const params: EditProfileTabsParams = { tabIndex: 1 };
+    goToScreen(ROUTES.EDIT_PROFILE_TABS, params);
+  };
+
+  return (
+    <>
+      <Tab.Navigator
+        initialRouteName={TABS.HOME}
+        screenOptions={screenOptions}
+        screenListeners={({ navigation, route }) => ({
+          tabPress: (event) =>
+            onTabPress(event as EventArg<'tabPress', true>, route, navigation.navigate),
+        })}
+      >
+        {TAB_BAR_ORDER.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={PlaceholderScreen}
+            options={tabOptions(name)}
+          />
+        ))}
+      </Tab.Navigator>
+      <InCompleteProfileModal
+        profileCompletedPercentage={percent}
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        callBack={openEditTab}
+      />
+    </>
+  );
+}

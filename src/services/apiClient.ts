@@ -1,0 +1,90 @@
+import axios, {
+  create,
+  isAxiosError,
+  isCancel,
+  type AxiosError,
+  type AxiosResponse,
+  type CancelToken,
+} from 'axios';
+
+import type { ApiReply } from '@/types';
+
+import { errorHandler } from './errorHandler';
+
+export { errorHandler, errorText, parseErrorMessage } from './errorHandler';
+
+export const REQUEST_TIMEOUT_MS = 15000;
+
+const AUTHORIZATION = 'Authorization';
+
+export interface ApiRequestOptions {
+  method?: 'GET' | 'PUT' | 'POST' | 'DELETE';
+  data?: unknown;
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  cancelToken?: CancelToken;
+}
+
+const http = create({
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+});
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+/** A failure before anything went out: no request object, no reply, not a cancellation. */
+function failedBeforeSending(failure: unknown): boolean {
+  if (isCancel(failure)) return false;
+  if (!isAxiosError(failure)) return true;
+  return !failure.request && !failure.response;
+}
+
+http.interceptors.response.use(
+  (reply: AxiosResponse) =>
+    (isEmptyBody(reply.data) ? { status: reply.status, data: reply.data } : reply.data) as never,
+  (failure: AxiosError | Error) => {
+    if (failedBeforeSending(failure)) {
+      console.warn('Request Error:', failure instanceof Error ? failure.message : failure);
+      return Promise.reject(failure);
+    }
+    return errorHandler(failure) as never;
+  },
+);
+
+/** Every request of the app. Resolves to the reply body or an error record; never rejects for a server or network failure. */
+export function apiClient<T = unknown>(
+  url: string,
+  options: ApiRequestOptions = {},
+): Promise<ApiReply<T>> {
+  return http.request<ApiReply<T>, ApiReply<T>>({
+    url,
+    method: options.method ?? 'GET',
+    data: options.data,
+    params: options.params,
+    headers: options.headers,
+    cancelToken: options.cancelToken,
+  });
+}
+
+/** Every later request carries the bearer header. */
+export function setAccessToken(token: string): void {
+  http.defaults.headers.common[AUTHORIZATION] = `Bearer ${token}`;
+}
+
+export function removeAccessToken(): void {
+  delete http.defaults.headers.common[AUTHORIZATION];
+}
+
+/** The bearer header value, or undefined when no token is set. */
+export function getAccessToken(): string | undefined {
+  const value = http.defaults.headers.common[AUTHORIZATION];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Lets a later call cancel a running upload. */
+// eslint-disable-next-line import/no-named-as-default-member -- the value lives on the default export only
+export const createCancelSource = () => axios.CancelToken.source();
+
+export type { CancelToken } from 'axios';

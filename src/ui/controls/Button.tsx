@@ -1,0 +1,65 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { classStyle } from '@/ui/theme';
+
+import { buttonColors, type ButtonVariant } from './buttonColors';
+
+export interface ButtonProps {
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  outline?: boolean;
+  loading?: boolean;
+  disabled?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  btnStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  outline = false,
+  loading = false,
+  disabled = false,
+  textStyle,
+  btnStyle,
+  testID,
+}: ButtonProps) {
+  const colors = buttonColors(variant, outline, disabled);
+  return (
+    <Pressable
+      onPress={() => onPress()}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: loading }}
+      style={[
+        classStyle.style(
+          'items-center justify-center py-meduim1 rounded-rounded',
+          colors.fill && `bg-${colors.fill}`,
+        ),
+        btnStyle,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator color={classStyle.color('gray1')} testID="button.spinner" />
+      ) : (
+        <Text
+          style={[classStyle.style('h3-display text-center', `text-${colors.label}`), textStyle]}
+        >
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}

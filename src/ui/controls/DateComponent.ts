@@ -1,0 +1,1 @@
+export { DateComponent, type DateComponentProps } from './date/DateComponent';

@@ -1,0 +1,6 @@
+export {
+  DateComponent,
+  DatePickers,
+  type DateComponentProps,
+  type DatePickersProps,
+} from './date/DatePickers';
