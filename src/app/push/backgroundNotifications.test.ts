@@ -1,6 +1,5 @@
 import { goToScreen } from '@/app/navigation/navigationService';
 import { hasStoredLogin } from '@/app/session';
-// eslint-disable-next-line import/no-unresolved -- the bundler picks the platform's file
 import { push, type RemotePush } from '@/platform/push';
 
 import { backgroundNotifications, CHAT_OPEN_DELAY_MS } from './backgroundNotifications';

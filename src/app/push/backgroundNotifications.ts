@@ -1,7 +1,6 @@
 import { goToScreen } from '@/app/navigation/navigationService';
 import { ROUTES } from '@/app/navigation/routes';
 import { hasStoredLogin } from '@/app/session';
-// eslint-disable-next-line import/no-unresolved -- the bundler picks the platform's file
 import { push, type RemotePush } from '@/platform/push';
 
 import { chatUserParamsFromPush, parsePushPayload } from './pushPayload';

@@ -1,6 +1,4 @@
-// eslint-disable-next-line import/no-unresolved -- the bundler picks the platform's file
 import { localNotifications } from '@/platform/localNotifications';
-// eslint-disable-next-line import/no-unresolved -- the bundler picks the platform's file
 import { push } from '@/platform/push';
 
 import { DEFAULT_CHANNEL } from './notificationChannels';

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-// eslint-disable-next-line import/no-unresolved -- the bundler picks the platform's file
 import { push } from '@/platform/push';
 import { apiClient } from '@/services/apiClient';
 import { Config } from '@/services/Config';

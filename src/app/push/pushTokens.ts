@@ -1,4 +1,3 @@
-// eslint-disable-next-line import/no-unresolved -- the bundler picks the platform's file
 import { push } from '@/platform/push';
 import { deviceStorage } from '@/services/deviceStorage';
 import { setDeviceToken } from '@/services/notificationService';

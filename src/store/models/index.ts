@@ -19,4 +19,12 @@ export interface RootModel extends Models<RootModel> {
 }
 
 /** Registered in this order. */
-export const models: RootModel = { user, profile, optionsList, match, categories, chat, notification };
+export const models: RootModel = {
+  user,
+  profile,
+  optionsList,
+  match,
+  categories,
+  chat,
+  notification,
+};
