@@ -66,3 +66,10 @@ jest.mock('@/platform/smsRetriever', () => ({
     stopListener: jest.fn(),
   },
 }));
+
+// Fonts (the theme's faces and the icon sets) count as loaded at once.
+jest.mock('expo-font', () => ({
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));

@@ -10,8 +10,8 @@ import { serveStatic } from './serveStatic';
 import { exportWeb, freePort, localSettings } from './webBuild';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-/** Every screen's root carries a testID ending in ".screen"; the first one shown is the first route. */
-const FIRST_ROUTE = '[data-testid$=".screen"]';
+/** A screen's root carries a testID ending in ".screen" (or "placeholder." for one not built yet). */
+const FIRST_ROUTE = '[data-testid$=".screen"], [data-testid^="placeholder."]';
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })

@@ -4,8 +4,6 @@ import '@/i18n';
 
 import { App } from './App';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 describe('App', () => {
   it('opens on the welcome screen when no login is stored', async () => {
     render(<App />);

@@ -7,11 +7,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@/store';
+import { SplashView } from '@/ui';
 import { TOAST_TOP_OFFSET, toastConfig } from '@/ui/pieces/toast/toastConfig';
 
 import { AppContent } from './AppContent';
 import { Root } from './Root';
-import { SplashView } from './SplashView';
 
 const SPLASH_FADE_MS = 300;
 

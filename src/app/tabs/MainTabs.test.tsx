@@ -13,7 +13,6 @@ import { RESET_APP, store } from '@/store';
 import { completionPercent } from './completionPercent';
 import { MainTabs } from './MainTabs';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock('@/services/userService', () => ({ getUserProfile: jest.fn() }));
 
 const Stack = createNativeStackNavigator();

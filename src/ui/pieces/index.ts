@@ -13,3 +13,4 @@ export { UserBio, type UserBioProps } from './summary/UserBio';
 export { ThemeText, type ThemeTextProps } from './themed/ThemeText';
 export { ThemeView, type ThemeViewProps } from './themed/ThemeView';
 export { AnimationView, type AnimationViewProps } from './AnimationView';
+export { SplashView } from './SplashView';

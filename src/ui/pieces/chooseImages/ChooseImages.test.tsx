@@ -8,7 +8,6 @@ import type { Footage, PickedImage } from '@/types';
 import { ChooseImages } from './ChooseImages';
 import { generatedName } from './pickImage';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 // Like the real modal, content stays mounted (hidden) while it closes.
 jest.mock('react-native-modal', () => {
   const { View } = require('react-native');

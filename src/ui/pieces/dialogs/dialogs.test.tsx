@@ -8,7 +8,6 @@ import { ConfirmModal } from './ConfirmModal';
 import { ErrorModal } from './ErrorModal';
 import { GenericModal } from './GenericModal';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 // Like the real modal, content stays mounted (hidden) while it closes.
 jest.mock('react-native-modal', () => {
   const { View } = require('react-native');

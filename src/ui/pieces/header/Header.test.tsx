@@ -10,7 +10,6 @@ import { store, type RootState } from '@/store';
 import { Header } from './Header';
 import { REFRESH_QUIET_MS } from './useCountRefresh';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock('@/services/notificationService', () => ({ getNotificationCount: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

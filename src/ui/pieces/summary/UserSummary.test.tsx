@@ -6,8 +6,6 @@ import { Images } from '@/assets/images';
 import { UserSummary } from './UserSummary';
 import type { UserSummaryInfo } from './types';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 const PHOTOS = [
   'https://cdn.test/1.jpg',
   'https://cdn.test/2.jpg',

@@ -4,8 +4,6 @@ import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { TOAST_TOP_OFFSET, toastConfig, type ToastType } from './toastConfig';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 const draw = (type: ToastType, text1: string, text2?: string) =>
   render(
     toastConfig[type]({
