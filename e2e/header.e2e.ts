@@ -18,7 +18,7 @@ describe('the header bell', () => {
     await harness.close();
   });
 
-  it('shows the unread count and stays within a small request budget while idle', async (t) => {
+  it('shows the unread count and stays within a small request budget while idle', async () => {
     const { token } = await harness.standIn.session('completed');
     const { page, errors } = await harness.open({
       storage: {
@@ -26,13 +26,7 @@ describe('the header bell', () => {
         bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
       },
     });
-    const bell = page.getByTestId('header.bell.open').first();
-    try {
-      await bell.waitFor({ timeout: 15_000 });
-    } catch {
-      t.skip('no screen of the home tab shows the bell yet');
-      return;
-    }
+    await page.getByTestId('header.bell.open').first().waitFor();
 
     const badge = page.getByTestId('header.bell.badge').first();
     await badge.waitFor();
