@@ -16,12 +16,18 @@ async function sent(harness: Harness, method: string, path: string): Promise<Rec
   return requests.filter((request) => request.method === method && request.path === path);
 }
 
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('verifyForm.code').fill(code);
+/**
+ * Console errors of the app itself. Chromium also logs every refused request that a test
+ * provokes on purpose (a wrong code, an unknown identity number) as a failed resource load.
+ */
+function appErrors(errors: string[]): string[] {
+  return errors.filter(
+    (line) => !/^Failed to load resource: the server responded with a status of 4\d\d/.test(line),
+  );
 }
 
-async function press(page: Page, label: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('verifyForm.code').fill(code);
 }
 
 describe('the account screens', () => {
@@ -63,7 +69,7 @@ describe('the account screens', () => {
     assert.deepEqual(emailCheck.query, { email: NEW_EMAIL });
     const [phoneCheck] = await sent(harness, 'GET', '/user/phone/exist');
     assert.deepEqual(phoneCheck.query, { phoneNumber: NEW_PHONE, countryCode: '00966' });
-    const [signUp] = await sent(harness, 'POST', '/user/');
+    const [signUp] = await sent(harness, 'POST', '/user');
     assert.deepEqual(signUp.body, {
       email: NEW_EMAIL,
       personalInformation: {
@@ -83,7 +89,7 @@ describe('the account screens', () => {
       countryCode: '00966',
       otpValue: TEST_CODE,
     });
-    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(errors), []);
   });
 
   it('logs in with an Arabic-Indic number, refuses a wrong code, then opens the tabs', async () => {
@@ -108,7 +114,7 @@ describe('the account screens', () => {
       verifications.map((request) => (request.body as { otpValue: string }).otpValue),
       ['9999', TEST_CODE],
     );
-    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(errors), []);
   });
 
   it('shows its toast for an unknown number and sends no login', async () => {
@@ -122,20 +128,15 @@ describe('the account screens', () => {
     assert.equal((await sent(harness, 'GET', '/user/phone/exist')).length, 1);
     assert.equal((await sent(harness, 'PUT', '/user/login')).length, 0);
     assert.equal(await page.getByText('أدخل رمز التفعيل').count(), 0);
-    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(errors), []);
   });
 
   it('verifies the identity: a wrong number, a wrong code, then success', async () => {
     const { token } = await harness.standIn.session('unverified');
-    // The own-profile tab is not built yet, so the identity screen is opened as the remembered
-    // start route; a failed background profile check leaves the start route where it is.
-    await harness.standIn.script({ method: 'GET', path: '/user', status: 500 });
-    const { page, errors } = await harness.open({
-      storage: {
-        user: { accessToken: token },
-        bootstrapRoute: { initialRoute: 'ELM-VERIFY', initialParams: {} },
-      },
-    });
+    const { page, errors } = await harness.open({ storage: { user: { accessToken: token } } });
+    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('tabs.PROFILE_User.press').click();
+    await page.getByTestId('placeholder.PROFILE_User.verify').click();
     await page.getByTestId('elmVerify.screen').waitFor();
 
     await page.getByTestId('elmVerify.identity.input').fill('12345 6789');
@@ -177,6 +178,6 @@ describe('the account screens', () => {
 
     await page.getByTestId('elmVerifySuccess.profile.press').click();
     await page.getByTestId('placeholder.PROFILE_User').waitFor();
-    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(errors), []);
   });
 });

@@ -6,8 +6,6 @@ import { smsRetriever } from '@/platform/smsRetriever';
 
 import { VerifyForm } from './VerifyForm';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();

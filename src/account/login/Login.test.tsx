@@ -12,7 +12,6 @@ import { renderAccountScreen } from '../testing/renderAccountScreen';
 import { Login } from './Login';
 
 jest.mock('@/services/apiClient');
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock('@/app/navigation/navigationService', () => ({ resetToTabs: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));

@@ -34,16 +34,18 @@ export function Login() {
   const { isLoading: loginLoading } = useLoading('user.loginPhone');
   const codeError = useSelector(selectCodeError);
 
-  const onContinue = verification.SumbitPhoneForm(async () => {
-    trackEvent(EVENTS.ADD_PHONE);
-    const result = await dispatch.user.loginPhone({
-      phoneNumber: phoneNumber(),
-      countryCode: countryCode(),
-    });
-    const outcome = loginPhoneOutcome(result);
-    if (outcome.kind === 'codeStep') stepper.current?.next();
-    else showErrorToast(t(outcome.message));
-  });
+  // The handler is built at the press, so the step handle is read only then.
+  const onContinue = () =>
+    verification.SumbitPhoneForm(async () => {
+      trackEvent(EVENTS.ADD_PHONE);
+      const result = await dispatch.user.loginPhone({
+        phoneNumber: phoneNumber(),
+        countryCode: countryCode(),
+      });
+      const outcome = loginPhoneOutcome(result);
+      if (outcome.kind === 'codeStep') stepper.current?.next();
+      else showErrorToast(t(outcome.message));
+    })();
 
   const onVerify = useCallback(
     async (otpValue: string) => {

@@ -50,14 +50,16 @@ export function SignUp() {
     follow(existenceOutcome(result, 'errorMessages.emailExist'));
   };
 
-  const onPhone = verification.SumbitPhoneForm(async () => {
-    trackEvent(EVENTS.ADD_SIGNUP_PHONE);
-    const result = await dispatch.user.checkExistence({
-      type: 'phone',
-      params: { phoneNumber: phoneNumber(), countryCode: countryCode() },
-    });
-    follow(existenceOutcome(result, 'errorMessages.phoneExist'));
-  });
+  // The handler is built at the press, so the step handle is read only then.
+  const onPhone = () =>
+    verification.SumbitPhoneForm(async () => {
+      trackEvent(EVENTS.ADD_SIGNUP_PHONE);
+      const result = await dispatch.user.checkExistence({
+        type: 'phone',
+        params: { phoneNumber: phoneNumber(), countryCode: countryCode() },
+      });
+      follow(existenceOutcome(result, 'errorMessages.phoneExist'));
+    })();
 
   const onBasicInfo = async ({ name, gender, birthDate }: Required<BasicInfoValues>) => {
     trackEvent(EVENTS.ADD_MAIN_INFORMATION);

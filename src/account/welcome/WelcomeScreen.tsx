@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, View, useWindowDimensions } from 'react-native';
@@ -18,7 +19,7 @@ const CAROUSEL_HEIGHT = 440;
 
 export function WelcomeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const [currentPage, setCurrentPage] = useState(0);
 
@@ -67,13 +68,13 @@ export function WelcomeScreen() {
         <View style={classStyle`px-meduim1 gap-4`}>
           <Button
             label={t('buttons.login')}
-            onPress={() => navigation.navigate(ROUTES.LOGIN)}
+            onPress={() => navigation.push(ROUTES.LOGIN)}
             testID="welcome.login.press"
           />
           <Button
             label={t('buttons.signup')}
             variant="secondary"
-            onPress={() => navigation.navigate(ROUTES.SIGNUP)}
+            onPress={() => navigation.push(ROUTES.SIGNUP)}
             testID="welcome.signup.press"
           />
         </View>
