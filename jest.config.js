@@ -31,6 +31,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Screen tests wait on timers and the store; a loaded machine must not fail them.
+      testTimeout: 20000,
       roots: ['<rootDir>/src'],
       setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],

@@ -1,49 +1,56 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { harnessForTests, type Harness } from './harness';
+import type { ReceivedRequest } from './standInClient';
 
 const USER_PATH = '/user';
+const TOKEN_PATH = '/user/device-token';
 
 async function stored(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((name) => window.localStorage.getItem(name), key);
   return text === null ? null : JSON.parse(text);
 }
 
-async function profileFetches(harness: Harness): Promise<number> {
-  const requests = await harness.standIn.requests();
-  return requests.filter((request) => request.method === 'GET' && request.path === USER_PATH)
-    .length;
+/** The first request of that kind the stand-in receives within 5 s. */
+async function waitForRequest(
+  harness: Harness,
+  method: string,
+  path: string,
+): Promise<ReceivedRequest> {
+  for (let waited = 0; waited < 5000; waited += 100) {
+    const requests = await harness.standIn.requests();
+    const found = requests.find((request) => request.method === method && request.path === path);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no ${method} ${path} within 5 s`);
 }
 
 describe('the first route', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  beforeEach(async () => {
-    await harness.standIn.reset();
-  });
-
-  after(async () => {
-    await harness.close();
-  });
+  const harness = harnessForTests({ resetBetweenTests: true });
 
   it('opens the welcome screen without asking the server when no login is stored', async () => {
     const { page, errors } = await harness.open();
     await page.getByTestId('welcome.screen').waitFor();
-    assert.equal(await profileFetches(harness), 0);
+    // Push set-up still runs once the splash has gone: its token goes out unsigned.
+    const tokenSent = await waitForRequest(harness, 'PUT', TOKEN_PATH);
+    assert.deepEqual(tokenSent.body, { deviceToken: 'web-push-token' });
+    assert.equal(tokenSent.bearer, false);
+    const others = (await harness.standIn.requests()).filter((r) => r.path !== TOKEN_PATH);
+    assert.deepEqual(
+      others.map((request) => `${request.method} ${request.path}`),
+      [],
+    );
     assert.equal(await page.getAttribute('html', 'dir'), 'rtl');
     assert.deepEqual(errors, []);
   });
 
   it('opens the tabs on HOME for a completed profile and remembers the route', async () => {
-    const { token, userId } = await harness.standIn.session('completed');
-    const { page } = await harness.open({ storage: { user: { accessToken: token } } });
+    const { page, session } = await harness.openSignedIn('completed');
+    const { token, userId } = session;
     await page.getByTestId('placeholder.HOME').waitFor();
     assert.deepEqual(await stored(page, 'bootstrapRoute'), {
       initialRoute: 'MAIN_TABS',
@@ -60,8 +67,7 @@ describe('the first route', () => {
   });
 
   it('opens the wizard at its step for an unfinished profile', async () => {
-    const { token } = await harness.standIn.session('unfinished');
-    const { page } = await harness.open({ storage: { user: { accessToken: token } } });
+    const { page } = await harness.openSignedIn('unfinished');
     await page.getByTestId('placeholder.PERSONAL-INFO').waitFor();
     assert.deepEqual(await stored(page, 'bootstrapRoute'), {
       initialRoute: 'PERSONAL-INFO',
@@ -70,7 +76,6 @@ describe('the first route', () => {
   });
 
   it('shows a remembered route at once, then logs out on a 401', async () => {
-    const { token } = await harness.standIn.session('completed');
     await harness.standIn.script({
       method: 'GET',
       path: USER_PATH,
@@ -78,9 +83,8 @@ describe('the first route', () => {
       body: { statusCode: 401, feedback: { statusCode: 401 } },
       delayMs: 1500,
     });
-    const { page } = await harness.open({
+    const { page } = await harness.openSignedIn('completed', {
       storage: {
-        user: { accessToken: token },
         bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
         userChatChannel: 'private-old',
       },
@@ -94,13 +98,15 @@ describe('the first route', () => {
   });
 
   it('gives up on a server slower than 8 s and keeps the login', async () => {
-    const { token } = await harness.standIn.session('completed');
     await harness.standIn.script({ method: 'GET', path: USER_PATH, delayMs: 10000 });
-    const { page } = await harness.open({ storage: { user: { accessToken: token } } });
+    const { page, session } = await harness.openSignedIn('completed');
     const started = Date.now();
     await page.getByTestId('welcome.screen').waitFor({ timeout: 15000 });
     assert.ok(Date.now() - started >= 7000);
     assert.equal(await stored(page, 'bootstrapRoute'), null);
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('user.accessToken')), token);
+    assert.equal(
+      await page.evaluate(() => window.localStorage.getItem('user.accessToken')),
+      session.token,
+    );
   });
 });

@@ -1,9 +1,11 @@
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer } from '../server/src/createServer';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/serveStatic';
-import { StandInClient } from './standInClient';
+import { StandInClient, type Session } from './standInClient';
 
 export interface OpenedPage {
   page: Page;
@@ -11,11 +13,19 @@ export interface OpenedPage {
   errors: string[];
 }
 
+export interface OpenOptions {
+  path?: string;
+  /** Values put into the page's localStorage before the app loads. */
+  storage?: Record<string, unknown>;
+}
+
 export interface Harness {
   appUrl: string;
   standIn: StandInClient;
-  /** A fresh browser context (empty storage), optionally signed in as a seeded user first. */
-  open(options?: { path?: string; storage?: Record<string, unknown> }): Promise<OpenedPage>;
+  /** A fresh browser context (empty storage unless `storage` is given). */
+  open(options?: OpenOptions): Promise<OpenedPage>;
+  /** Like `open`, with a fresh session of the seeded user stored as the login. */
+  openSignedIn(user: string, options?: OpenOptions): Promise<OpenedPage & { session: Session }>;
   close(): Promise<void>;
 }
 
@@ -40,7 +50,7 @@ export async function startHarness(): Promise<Harness> {
   const contexts: BrowserContext[] = [];
   const standIn = new StandInClient(api.url);
 
-  return {
+  const harness: Harness = {
     appUrl: web.url,
     standIn,
     async open({ path = '/', storage } = {}) {
@@ -68,11 +78,54 @@ export async function startHarness(): Promise<Harness> {
       await page.goto(web.url + path);
       return { page, errors };
     },
+    async openSignedIn(user, { path, storage } = {}) {
+      const session = await standIn.session(user);
+      const opened = await harness.open({
+        path,
+        storage: { user: { accessToken: session.token }, ...storage },
+      });
+      return { ...opened, session };
+    },
     async close() {
       await Promise.all(contexts.map((context) => context.close()));
       await browser.close();
       await web.close();
       await api.close();
     },
+  };
+  return harness;
+}
+
+/**
+ * One harness for the tests of a file: started before the first, closed after the last, and
+ * with `resetBetweenTests` the stand-in back at its seed before each test.
+ */
+export function harnessForTests({ resetBetweenTests = false } = {}): Harness {
+  let started: Harness | undefined;
+  const current = (): Harness => {
+    if (!started) throw new Error('the harness is used before it has started');
+    return started;
+  };
+  before(async () => {
+    started = await startHarness();
+  });
+  if (resetBetweenTests) {
+    beforeEach(async () => {
+      await current().standIn.reset();
+    });
+  }
+  after(async () => {
+    await started?.close();
+  });
+  return {
+    get appUrl() {
+      return current().appUrl;
+    },
+    get standIn() {
+      return current().standIn;
+    },
+    open: (options) => current().open(options),
+    openSignedIn: (user, options) => current().openSignedIn(user, options),
+    close: () => current().close(),
   };
 }

@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const COUNT_PATH = '/user/notification/indicator';
 /** Requests for the count a bell may make while its screen sits idle. */
 const IDLE_BUDGET = 2;
 
 describe('the header bell', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness.close();
-  });
+  const harness = harnessForTests();
 
   it('shows the unread count and stays within a small request budget while idle', async () => {
-    const { token } = await harness.standIn.session('completed');
-    const { page, errors } = await harness.open({
-      storage: {
-        user: { accessToken: token },
-        bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
-      },
+    const { page, errors } = await harness.openSignedIn('completed', {
+      storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
     });
     await page.getByTestId('header.bell.open').first().waitFor();
 

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 describe('the web build', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness.close();
-  });
+  const harness = harnessForTests();
 
   it('loads right to left on the welcome screen with no console errors', async () => {
     const { page, errors } = await harness.open();

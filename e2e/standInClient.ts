@@ -1,10 +1,16 @@
+/** A request as the stand-in logged it. */
 export interface ReceivedRequest {
+  seq: number;
+  at: string;
   method: string;
   path: string;
-  query: Record<string, string>;
+  query: Record<string, string | string[]>;
   body: unknown;
-  authorized: boolean;
-  userId?: string;
+  /** Whether it carried a bearer header. */
+  bearer: boolean;
+  /** The user the bearer token belongs to; null without a token or with an unknown one. */
+  userId: string | null;
+  status?: number;
 }
 
 export interface ScriptedReply {

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 describe('the main tabs', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness.close();
-  });
+  const harness = harnessForTests();
 
   it('refuses a tab press while the profile is incomplete and shows how far it is', async () => {
     const { token, user } = await harness.standIn.session('unfinished');
@@ -42,6 +34,10 @@ describe('the main tabs', () => {
     await page.getByTestId('tabs.CHAT.press').click();
     await page.getByTestId('incompleteProfile.dialog').waitFor();
     assert.equal(await page.getByTestId('incompleteProfile.percentage').textContent(), '%40');
+    assert.equal(
+      await page.getByTestId('incompleteProfile.progress').getAttribute('aria-valuenow'),
+      '40',
+    );
     assert.equal(await page.getByTestId('placeholder.CHAT').count(), 0);
 
     await page.getByTestId('incompleteProfile.cancel.press').click();

@@ -1,19 +1,9 @@
-import { startServer, type RunningServer } from './createServer';
-import { call, signIn } from './testSupport';
+import { call, withSignedInServer } from './testSupport';
 
-let server: RunningServer;
-let base: string;
-let token: string;
+const stand = withSignedInServer('completed');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true });
-  base = server.url;
-  token = (await signIn(base, 'completed')).token;
-});
-
-afterAll(() => server.close());
-
-const get = async (path: string) => (await call(base, 'GET', path, { token })).body.data;
+const get = async (path: string) =>
+  (await call(stand.base, 'GET', path, { token: stand.token })).body.data;
 
 describe('paged lists', () => {
   it.each([

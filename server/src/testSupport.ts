@@ -1,5 +1,7 @@
 /** Helpers for the stand-in's own tests: plain HTTP calls against a running server. */
 
+import { startServer, type RunningServer } from './createServer';
+
 export interface CallOptions {
   token?: string;
   json?: unknown;
@@ -45,4 +47,27 @@ export interface Session {
 export async function signIn(base: string, user: string): Promise<Session> {
   const { body } = await call(base, 'POST', '/__test/session', { json: { user } });
   return body;
+}
+
+export interface SignedInServer {
+  /** The server's address, set once it runs. */
+  base: string;
+  /** The seeded user's access token. */
+  token: string;
+}
+
+/**
+ * Runs a stand-in in test mode for the tests of one file, signed in as a seeded user; the
+ * returned record is filled in before the first test.
+ */
+export function withSignedInServer(user: string): SignedInServer {
+  const handle: SignedInServer = { base: '', token: '' };
+  let server: RunningServer | undefined;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, testMode: true });
+    handle.base = server.url;
+    handle.token = (await signIn(server.url, user)).token;
+  });
+  afterAll(() => server?.close());
+  return handle;
 }

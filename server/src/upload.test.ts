@@ -1,5 +1,4 @@
-import { startServer, type RunningServer } from './createServer';
-import { call, signIn } from './testSupport';
+import { call, withSignedInServer } from './testSupport';
 
 /** A 1×1 PNG. */
 const PNG = Buffer.from(
@@ -8,17 +7,7 @@ const PNG = Buffer.from(
 );
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 
-let server: RunningServer;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true });
-  base = server.url;
-  token = (await signIn(base, 'completed')).token;
-});
-
-afterAll(() => server.close());
+const stand = withSignedInServer('completed');
 
 function photos(files: { data: Buffer; type: string; name: string }[]): FormData {
   const form = new FormData();
@@ -34,14 +23,14 @@ describe('photo upload', () => {
       { data: PNG, type: 'image/png', name: 'a.png' },
       { data: JPEG, type: 'image/jpeg', name: 'b.jpg' },
     ];
-    const { status, body } = await call(base, 'POST', '/attachments', {
-      token,
+    const { status, body } = await call(stand.base, 'POST', '/attachments', {
+      token: stand.token,
       body: photos(files),
     });
     expect(status).toBe(200);
     const urls: string[] = body.data.filesUrls;
     expect(urls).toHaveLength(2);
-    expect(urls[0]).toMatch(new RegExp(`^${base}/uploads/[0-9a-f]+\\.png$`));
+    expect(urls[0]).toMatch(new RegExp(`^${stand.base}/uploads/[0-9a-f]+\\.png$`));
     expect(urls[1]).toMatch(/\.jpg$/);
 
     for (const [index, url] of urls.entries()) {
@@ -53,13 +42,13 @@ describe('photo upload', () => {
   });
 
   it('keeps the uploaded address as the avatar when the photo list is saved', async () => {
-    const upload = await call(base, 'POST', '/attachments', {
-      token,
+    const upload = await call(stand.base, 'POST', '/attachments', {
+      token: stand.token,
       body: photos([{ data: PNG, type: 'image/png', name: 'a.png' }]),
     });
     const [url] = upload.body.data.filesUrls;
-    const saved = await call(base, 'PUT', '/user/info/main/avatars', {
-      token,
+    const saved = await call(stand.base, 'PUT', '/user/info/main/avatars', {
+      token: stand.token,
       json: { images: [url] },
     });
     expect(saved.body.data.mainInformation.profileAvatars.images).toEqual([url]);
@@ -68,12 +57,15 @@ describe('photo upload', () => {
   it('refuses a body without files', async () => {
     const form = new FormData();
     form.append('path', 'profiles');
-    const { status, body } = await call(base, 'POST', '/attachments', { token, body: form });
+    const { status, body } = await call(stand.base, 'POST', '/attachments', {
+      token: stand.token,
+      body: form,
+    });
     expect(status).toBe(400);
     expect(body.feedback.statusCode).toBe(400);
   });
 
   it('answers 404 for an address it never gave', async () => {
-    expect((await fetch(`${base}/uploads/0000.png`)).status).toBe(404);
+    expect((await fetch(`${stand.base}/uploads/0000.png`)).status).toBe(404);
   });
 });

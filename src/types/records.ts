@@ -1,6 +1,7 @@
 /** One choice of a server-side option list; profile answers save the entry itself. */
 export interface OptionEntry {
-  key: string;
+  /** A number for option lists, an id text for countries and cities; compare loosely. */
+  key: string | number;
   ar: string;
   en: string;
   link?: string;
@@ -74,7 +75,8 @@ export interface UserRecord {
   stepData?: StepData;
   /** Suggestions only. */
   isFavourite?: boolean;
-  listOfSimilarities?: Record<string, OptionEntry>;
+  /** A list or a keyed record; its values count. */
+  listOfSimilarities?: OptionEntry[] | Record<string, OptionEntry>;
   isReportedMe?: boolean;
   /** The other person of a conversation. */
   deactivate?: { isDeactivated?: boolean };

@@ -2,7 +2,7 @@ import { goToScreen } from '@/app/navigation/navigationService';
 import { hasStoredLogin } from '@/app/session';
 import { push, type RemotePush } from '@/platform/push';
 
-import { backgroundNotifications, CHAT_OPEN_DELAY_MS } from './backgroundNotifications';
+import { backgroundNotifications, LAUNCH_CHAT_DELAY_MS } from './backgroundNotifications';
 
 jest.mock('@/app/navigation/navigationService', () => ({ goToScreen: jest.fn() }));
 jest.mock('@/app/session', () => ({ hasStoredLogin: jest.fn() }));
@@ -43,12 +43,12 @@ describe('backgroundNotifications', () => {
     });
 
     await backgroundNotifications();
-    jest.advanceTimersByTime(CHAT_OPEN_DELAY_MS - 1);
+    jest.advanceTimersByTime(LAUNCH_CHAT_DELAY_MS - 1);
     expect(goToScreen).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     await settle();
 
-    expect(CHAT_OPEN_DELAY_MS).toBe(4000);
+    expect(LAUNCH_CHAT_DELAY_MS).toBe(4000);
     expect(goToScreen).toHaveBeenCalledTimes(1);
     expect(goToScreen).toHaveBeenCalledWith('CHATUSER', {
       receiver: 'u1',

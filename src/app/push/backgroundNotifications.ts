@@ -6,7 +6,7 @@ import { push, type RemotePush } from '@/platform/push';
 import { chatUserParamsFromPush, parsePushPayload } from './pushPayload';
 
 /** Lets the first route settle before the conversation opens over it. */
-export const CHAT_OPEN_DELAY_MS = 4000;
+export const LAUNCH_CHAT_DELAY_MS = 4000;
 
 /** Routes the notification that launched the app: a chat message to its conversation, the rest to the list. */
 export async function backgroundNotifications(): Promise<void> {
@@ -33,5 +33,5 @@ export async function backgroundNotifications(): Promise<void> {
     void hasStoredLogin().then((signedIn) => {
       if (signedIn) goToScreen(ROUTES.CHATUSER, params);
     });
-  }, CHAT_OPEN_DELAY_MS);
+  }, LAUNCH_CHAT_DELAY_MS);
 }

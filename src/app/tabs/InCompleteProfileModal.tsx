@@ -39,8 +39,10 @@ export function InCompleteProfileModal({
         <View
           style={classStyle`w-full h-2 rounded-full bg-gray6 overflow-hidden`}
           testID="incompleteProfile.progress"
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(fill * 100)}
         >
           <View style={[classStyle`h-2 rounded-full bg-pink2`, { width: `${fill * 100}%` }]} />
         </View>

@@ -56,6 +56,11 @@ describe('MainTabs', () => {
     press('CHAT');
     expect(focused()?.name).toBe('HOME');
     expect(screen.getByText('%40')).toBeTruthy();
+    expect(screen.getByTestId('incompleteProfile.progress')).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 40,
+    });
     fireEvent.press(screen.getByText('أكمل ملفك الشخصي'));
     expect(focused()).toMatchObject({ name: 'EDIT-PROFILE-TABS', params: { tabIndex: 1 } });
   });

@@ -1,22 +1,10 @@
-import { init } from '@rematch/core';
-import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
-
-import { apiClient } from '@/services/apiClient';
 import { Config } from '@/services/Config';
 import type { ApiReply, UserRecord } from '@/types';
-
-import { models, type RootModel } from '.';
+import { api, deferred, failure, makeModelStore } from '@/store/testing/modelStore';
 
 jest.mock('@/services/apiClient');
 
-const api = jest.mocked(apiClient);
 const URL = Config.URL;
-
-const makeStore = () =>
-  init<RootModel, ExtraModelsFromLoading<RootModel, { type: 'full' }>>({
-    models,
-    plugins: [loadingPlugin({ type: 'full' })],
-  });
 
 const person = (id: string): UserRecord => ({ _id: id });
 const liked = (id: string) => ({ addedUser: person(id) });
@@ -25,14 +13,6 @@ const page = <T>(docs: T[], nextPage: number | null = null) => ({
   status: true,
   data: { docs, hasNextPage: nextPage !== null, nextPage },
 });
-const failure: ApiReply = { isError: true, error: 'Gateway error.' };
-
-/** A reply the test hands over when it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 beforeEach(() => api.mockReset());
 
@@ -42,7 +22,7 @@ describe.each([
   ['getReportedUsers', 'reportedUsers', 'reports', reported],
 ] as const)('categories.%s', (effect, list, path, entry) => {
   it('asks for 20 of the newest a page; page 1 replaces, a later page appends', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     store.dispatch.categories.save({ [list]: { data: [entry('old')], hasNextPage: false } });
     api.mockResolvedValueOnce(page([entry('a')], 2)).mockResolvedValueOnce(page([entry('b')]));
 
@@ -66,7 +46,7 @@ describe.each([
   });
 
   it('marks a failed load, and a later page after it starts the list afresh', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce(page([entry('a')], 2)).mockResolvedValueOnce(failure);
     await store.dispatch.categories[effect](1);
     await store.dispatch.categories[effect](2);
@@ -84,7 +64,7 @@ describe.each([
 
 describe('categories paging', () => {
   it('leaves out entries without their person', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce(
       page([null, { addedUser: null }, { reportedUser: person('r') }, liked('a')]),
     );
@@ -95,7 +75,7 @@ describe('categories paging', () => {
   });
 
   it('leaves the list as it was after a page without docs', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     const held = { data: [liked('a')], nextPage: 2, hasNextPage: true };
     store.dispatch.categories.save({ likedUsers: held });
     api.mockResolvedValueOnce({ status: true, data: { hasNextPage: false } });
@@ -106,7 +86,7 @@ describe('categories paging', () => {
   });
 
   it('asks for no further page while a page of the same list is on its way', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     const first = deferred<ApiReply>();
     api.mockReturnValueOnce(first.promise as never);
     api.mockResolvedValue(page([liked('x')]));
@@ -132,7 +112,7 @@ describe('categories paging', () => {
 
 describe('categories removals', () => {
   it('removeReport drops the person from the blocked list and answers true', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     store.dispatch.categories.save({
       reportedUsers: {
         data: [reported('a'), reported('b'), reported('a')],
@@ -156,7 +136,7 @@ describe('categories removals', () => {
     ['a failed request', failure],
     ['a reply without status', { status: false, data: null }],
   ])('removeReport keeps the list after %s and answers false', async (_case, reply) => {
-    const store = makeStore();
+    const store = makeModelStore();
     const held = { data: [reported('a')], hasNextPage: false };
     store.dispatch.categories.save({ reportedUsers: held });
     api.mockResolvedValueOnce(reply);
@@ -166,7 +146,7 @@ describe('categories removals', () => {
   });
 
   it('removeFromFav drops the like and turns off the heart of the person shown', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     store.dispatch.match.save({ match: { _id: 'a', isFavourite: true, age: 30 } });
     store.dispatch.categories.save({
       likedUsers: { data: [liked('a'), liked('b')], hasNextPage: false },
@@ -185,7 +165,7 @@ describe('categories removals', () => {
   });
 
   it('removeFromFav leaves another person shown, and changes nothing on failure', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     store.dispatch.match.save({ match: { _id: 'z', isFavourite: true } });
     store.dispatch.categories.save({ likedUsers: { data: [liked('a')], hasNextPage: false } });
     api.mockResolvedValueOnce(failure).mockResolvedValueOnce({ status: true, data: {} });

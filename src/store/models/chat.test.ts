@@ -1,24 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { init } from '@rematch/core';
-import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 
-import { apiClient } from '@/services/apiClient';
 import { Config } from '@/services/Config';
 import { deviceStorage } from '@/services/deviceStorage';
 import type { ApiReply, ChatListItem, ChatMessage } from '@/types';
-
-import { models, type RootModel } from '.';
+import { api, deferred, failure, makeModelStore } from '@/store/testing/modelStore';
 
 jest.mock('@/services/apiClient');
 
-const api = jest.mocked(apiClient);
 const URL = Config.URL;
-
-const makeStore = () =>
-  init<RootModel, ExtraModelsFromLoading<RootModel, { type: 'full' }>>({
-    models,
-    plugins: [loadingPlugin({ type: 'full' })],
-  });
 
 const serverMessage = (id: string, senderId = 'u1') => ({
   _id: id,
@@ -39,7 +28,6 @@ const conversation = (id: string, otherUser: string, countOfNewMessages = 2): Ch
   countOfNewMessages,
 });
 const page = <T>(docs: T[], hasNextPage = false) => ({ status: true, data: { docs, hasNextPage } });
-const failure: ApiReply = { isError: true, error: 'Gateway error.' };
 const messagesLoad = (page: number, loadedMessages: ChatMessage[] = []) => ({
   receiver: 'u1',
   page,
@@ -48,12 +36,6 @@ const messagesLoad = (page: number, loadedMessages: ChatMessage[] = []) => ({
   loadedMessages,
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 beforeEach(async () => {
   api.mockReset();
   await AsyncStorage.clear();
@@ -61,7 +43,7 @@ beforeEach(async () => {
 
 describe('chat.getListChatMessages', () => {
   it('maps the page and puts an older page after the messages shown', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce(page([serverMessage('m2'), serverMessage('m1', 'me')], true));
 
     await store.dispatch.chat.getListChatMessages(messagesLoad(1));
@@ -81,7 +63,7 @@ describe('chat.getListChatMessages', () => {
   });
 
   it('after a failure shows the given messages alone and offers no further page', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce(failure);
 
     await store.dispatch.chat.getListChatMessages(messagesLoad(2, [shown('m5')]));
@@ -93,7 +75,7 @@ describe('chat.getListChatMessages', () => {
   });
 
   it('leaves out a message without a sender, and keeps the list after a page without docs', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     const { sender: _sender, ...withoutSender } = serverMessage('m9');
     api.mockResolvedValueOnce(page([withoutSender, serverMessage('m8'), null]));
     await store.dispatch.chat.getListChatMessages(messagesLoad(1));
@@ -106,7 +88,7 @@ describe('chat.getListChatMessages', () => {
   });
 
   it('asks for no older page while a page of the conversation is on its way', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     const first = deferred<ApiReply>();
     api.mockReturnValueOnce(first.promise as never);
 
@@ -122,7 +104,7 @@ describe('chat.getListChatMessages', () => {
 
 describe('chat.getListChats', () => {
   it('keeps the first page in front of the second', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce(page([conversation('c1', 'u1')], true));
     await store.dispatch.chat.getListChats({ page: 1, limit: 25, loadedList: [] });
 
@@ -142,7 +124,7 @@ describe('chat.getListChats', () => {
   });
 
   it('after a failure shows the given list alone; drops rows without another person', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce(page([conversation('c1', 'u1'), { _id: 'c2' }], true));
     await store.dispatch.chat.getListChats({ page: 1, limit: 25, loadedList: [] });
     expect(store.getState().chat.listChats.map((c) => c._id)).toEqual(['c1']);
@@ -155,7 +137,7 @@ describe('chat.getListChats', () => {
 
 describe('chat.updateMessages', () => {
   it('stores the given messages as they are', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     await store.dispatch.chat.updateMessages({ messages: [shown('local')] });
     expect(store.getState().chat.listChatMessages).toEqual([shown('local')]);
     expect(api).not.toHaveBeenCalled();
@@ -167,7 +149,7 @@ describe('chat.updateMessages', () => {
     ['with no conversation open', '', 'u2', 'list'],
     ['without a sender while none is open', '', '', 'list'],
   ])('a realtime event %s reloads the first 25 of the %s', async (_c, open, senderId, reloaded) => {
-    const store = makeStore();
+    const store = makeModelStore();
     store.dispatch.chat.save({
       chatOtherUser: open,
       listChats: [conversation('old', 'u3')],
@@ -201,7 +183,7 @@ describe('chat.updateMessages', () => {
 
 describe('chat read marks, sending and the channel', () => {
   it('zeroes the count of that conversation in the list held when the reply comes', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     store.dispatch.chat.save({ listChats: [conversation('c1', 'u1')] });
     const reply = deferred<ApiReply>();
     api.mockReturnValueOnce(reply.promise as never);
@@ -221,7 +203,7 @@ describe('chat read marks, sending and the channel', () => {
   });
 
   it('keeps the count after a failed marking', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     store.dispatch.chat.save({ listChats: [conversation('c1', 'u1', 2)] });
     api.mockResolvedValueOnce(failure);
 
@@ -231,7 +213,7 @@ describe('chat read marks, sending and the channel', () => {
   });
 
   it('sendMessage hands back the reply as received', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     const refused = {
       isError: true as const,
       error: 'x',
@@ -245,7 +227,7 @@ describe('chat read marks, sending and the channel', () => {
   });
 
   it('keeps the channel name in the store and on the device; nothing after a failure', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce(failure);
     await store.dispatch.chat.createUserChatChannel({});
     expect(store.getState().chat.userChatChannel).toBe('');
@@ -262,7 +244,7 @@ describe('chat read marks, sending and the channel', () => {
   });
 
   it('setChatOtherUser names the open conversation', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     await store.dispatch.chat.setChatOtherUser({ chatOtherUser: 'u7' });
     expect(store.getState().chat.chatOtherUser).toBe('u7');
   });

@@ -11,7 +11,13 @@ import {
 } from '@/services/chatService';
 import { deviceStorage } from '@/services/deviceStorage';
 import { STORAGE_KEYS } from '@/services/storageKeys';
-import { isApiSuccess, type ChatListItem, type ChatMessage } from '@/types';
+import {
+  isApiSuccess,
+  type ApiReply,
+  type ChatListItem,
+  type ChatMessage,
+  type PageResult,
+} from '@/types';
 
 import type { RootModel } from '.';
 
@@ -86,6 +92,20 @@ async function whileNoOtherPage(list: PagedList, page: number, load: () => Promi
   }
 }
 
+/**
+ * The rows to show after a page reply: the rows kept in front, then the page's. After a failure
+ * only the kept rows, with no further page; a page without docs changes nothing (undefined).
+ */
+function afterPage<T>(
+  reply: ApiReply<PageResult<unknown>>,
+  kept: T[],
+  toRows: (docs: unknown[]) => T[],
+): { rows: T[]; more: boolean } | undefined {
+  if (!isApiSuccess(reply)) return { rows: kept, more: false };
+  if (!Array.isArray(reply.data?.docs)) return undefined;
+  return { rows: [...kept, ...toRows(reply.data.docs)], more: reply.data.hasNextPage === true };
+}
+
 const initialState: ChatState = {
   userChatChannel: '',
   listChatMessages: [],
@@ -129,15 +149,9 @@ export const chat = createModel<RootModel>()({
     }: ChatMessagesLoad) {
       await whileNoOtherPage('listChatMessages', page, async () => {
         const reply = await getListChatMessages({ otherUser: receiver, page, limit, paginated });
-        if (!isApiSuccess(reply)) {
-          dispatch.chat.save({ listChatMessages: loadedMessages, IsGetMessagesLoadMore: false });
-          return;
-        }
-        if (!Array.isArray(reply.data?.docs)) return;
-        dispatch.chat.save({
-          listChatMessages: [...loadedMessages, ...reply.data.docs.flatMap(toChatMessage)],
-          IsGetMessagesLoadMore: reply.data.hasNextPage === true,
-        });
+        const next = afterPage(reply, loadedMessages, (docs) => docs.flatMap(toChatMessage));
+        if (next)
+          dispatch.chat.save({ listChatMessages: next.rows, IsGetMessagesLoadMore: next.more });
       });
     },
 
@@ -148,15 +162,8 @@ export const chat = createModel<RootModel>()({
     async getListChats({ page, limit, loadedList }: ChatListLoad) {
       await whileNoOtherPage('listChats', page, async () => {
         const reply = await getListChats({ page, limit });
-        if (!isApiSuccess(reply)) {
-          dispatch.chat.save({ listChats: loadedList, IsGetListLoadMore: false });
-          return;
-        }
-        if (!Array.isArray(reply.data?.docs)) return;
-        dispatch.chat.save({
-          listChats: [...loadedList, ...reply.data.docs.filter(isChatListItem)],
-          IsGetListLoadMore: reply.data.hasNextPage === true,
-        });
+        const next = afterPage(reply, loadedList, (docs) => docs.filter(isChatListItem));
+        if (next) dispatch.chat.save({ listChats: next.rows, IsGetListLoadMore: next.more });
       });
     },
 

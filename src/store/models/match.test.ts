@@ -1,30 +1,17 @@
-import { init } from '@rematch/core';
-import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
-
-import { apiClient } from '@/services/apiClient';
 import { Config } from '@/services/Config';
 import type { ApiReply, OptionEntry, UserRecord } from '@/types';
-
-import { models, type RootModel } from '.';
+import { api, failure, makeModelStore } from '@/store/testing/modelStore';
 
 jest.mock('@/services/apiClient');
 
-const api = jest.mocked(apiClient);
 const URL = Config.URL;
 const SEARCH = `${URL}/user/matches/search?page=1&limit=1&sort=-1`;
-
-const makeStore = () =>
-  init<RootModel, ExtraModelsFromLoading<RootModel, { type: 'full' }>>({
-    models,
-    plugins: [loadingPlugin({ type: 'full' })],
-  });
 
 const person = (id: string, extra: Partial<UserRecord> = {}): UserRecord => ({ _id: id, ...extra });
 const page = <T>(docs: T[], hasNextPage = false) => ({
   status: true,
   data: { docs, hasNextPage, nextPage: hasNextPage ? 2 : null, totalPages: 1 },
 });
-const failure: ApiReply = { isError: true, error: 'Gateway error.' };
 const entry = (key: string): OptionEntry => ({ key, ar: key, en: key });
 const requested = () =>
   api.mock.calls.map(([url, options]) => `${options?.method ?? 'GET'} ${url}`);
@@ -33,7 +20,7 @@ beforeEach(() => api.mockReset());
 
 describe('match filters', () => {
   it('keeps a filter in its first place when it is set again, and appends single values', () => {
-    const store = makeStore();
+    const store = makeModelStore();
     store.dispatch.match.addSearchFilter({ filter: 'nationality', value: [entry('3')] });
     store.dispatch.match.addSearchFilter({ filter: 'age', value: [entry('25'), entry('40')] });
     store.dispatch.match.addSearchFilter({
@@ -59,7 +46,7 @@ describe('match filters', () => {
 describe('match.getMatch', () => {
   it('searches with the stored filters, in their order', async () => {
     api.mockResolvedValue(page([]));
-    const store = makeStore();
+    const store = makeModelStore();
     store.dispatch.match.addSearchFilter({ filter: 'age', value: [entry('25'), entry('40')] });
     store.dispatch.match.addSearchFilter({
       filter: 'nationality',
@@ -74,7 +61,7 @@ describe('match.getMatch', () => {
   });
 
   it('stores nobody after an empty page and the person after the next non-empty one', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce(page([]));
     await store.dispatch.match.getMatch();
     expect(store.getState().match).toMatchObject({ match: undefined, isNoMatches: true });
@@ -89,7 +76,7 @@ describe('match.getMatch', () => {
     ['a page without docs', { status: true, data: { hasNextPage: false } }],
     ['a page whose entry is not a person', { status: true, data: { docs: [null] } }],
   ])('keeps the person shown after %s', async (_case, reply) => {
-    const store = makeStore();
+    const store = makeModelStore();
     store.dispatch.match.save({ match: person('u1'), isNoMatches: false });
     api.mockResolvedValueOnce(reply);
 
@@ -101,7 +88,7 @@ describe('match.getMatch', () => {
 
 describe('match actions', () => {
   it('"pass" fetches the next suggestion, then the first page of passed people', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce({ status: true, data: {} });
     api.mockResolvedValueOnce(page([person('u2')]));
     api.mockResolvedValueOnce(page([{ reportedUser: person('u1') }]));
@@ -120,7 +107,7 @@ describe('match actions', () => {
   });
 
   it('"unpass" reloads only the passed list and keeps the person shown', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     store.dispatch.match.save({ match: person('u1') });
     api.mockResolvedValueOnce({ status: true, data: {} });
     api.mockResolvedValueOnce(page([]));
@@ -140,7 +127,7 @@ describe('match actions', () => {
   ])(
     '%s sends the favourite, then refreshes the suggestion and the liked list',
     async (_c, favorite) => {
-      const store = makeStore();
+      const store = makeModelStore();
       api.mockResolvedValueOnce({ status: true, data: {} });
       api.mockResolvedValue(page([]));
 
@@ -159,7 +146,7 @@ describe('match actions', () => {
   );
 
   it('report hands back the reply and refreshes the suggestion and the blocked list', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     const reply = { status: true, data: {} };
     api.mockResolvedValueOnce(reply);
     api.mockResolvedValue(page([]));
@@ -174,7 +161,7 @@ describe('match actions', () => {
   });
 
   it('refetches nothing after a failed action and reports the failure', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     const failedReport = {
       isError: true as const,
       error: 'x',
@@ -195,7 +182,7 @@ describe('match actions', () => {
   });
 
   it('getSpecificMatch gives the person, and nothing after a failure', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce({ status: true, data: person('u9') }).mockResolvedValueOnce(failure);
 
     await expect(store.dispatch.match.getSpecificMatch('u9')).resolves.toEqual(person('u9'));

@@ -1,27 +1,14 @@
-import { init } from '@rematch/core';
-import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
-
-import { apiClient } from '@/services/apiClient';
 import { Config } from '@/services/Config';
 import type { ApiReply } from '@/types';
-
-import { models, type RootModel } from '.';
+import { api, makeModelStore } from '@/store/testing/modelStore';
 
 jest.mock('@/services/apiClient');
-
-const api = jest.mocked(apiClient);
-
-const makeStore = () =>
-  init<RootModel, ExtraModelsFromLoading<RootModel, { type: 'full' }>>({
-    models,
-    plugins: [loadingPlugin({ type: 'full' })],
-  });
 
 beforeEach(() => api.mockReset());
 
 describe('notification.getUnreadNotificationCount', () => {
   it('stores the unread count of the indicator', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce({ status: true, data: [{ UnReadNotificationsCount: 4 }] });
 
     await store.dispatch.notification.getUnreadNotificationCount();
@@ -37,7 +24,7 @@ describe('notification.getUnreadNotificationCount', () => {
     ['a list without a count', { status: true, data: [{}] }],
     ['data that is not a list', { status: true, data: { UnReadNotificationsCount: 9 } }],
   ])('keeps the number shown after %s', async (_case, reply) => {
-    const store = makeStore();
+    const store = makeModelStore();
     store.dispatch.notification.save({ notificationCount: 2 });
     api.mockResolvedValueOnce(reply);
 

@@ -1,24 +1,11 @@
-import { init } from '@rematch/core';
-import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
-
-import { apiClient } from '@/services/apiClient';
 import { Config } from '@/services/Config';
 import type { ApiReply } from '@/types';
-
-import { models, type RootModel } from '.';
+import { api, failure, makeModelStore } from '@/store/testing/modelStore';
 
 jest.mock('@/services/apiClient');
 
-const api = jest.mocked(apiClient);
 const URL = Config.URL;
 
-const makeStore = () =>
-  init<RootModel, ExtraModelsFromLoading<RootModel, { type: 'full' }>>({
-    models,
-    plugins: [loadingPlugin({ type: 'full' })],
-  });
-
-const failure: ApiReply = { isError: true, error: 'Gateway error.' };
 const heights = [
   { key: 1, ar: '150', en: '150' },
   { key: 2, ar: '151', en: '151' },
@@ -28,7 +15,7 @@ beforeEach(() => api.mockReset());
 
 describe('optionsList.getOptions', () => {
   it('stores the list under its name', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce({ status: true, data: heights });
 
     await store.dispatch.optionsList.getOptions({ type: 'height' });
@@ -41,7 +28,7 @@ describe('optionsList.getOptions', () => {
     ['a failed load', failure],
     ['a reply whose data is not a list', { status: true, data: { oops: true } }],
   ])('leaves the list absent after %s, so it is asked for again', async (_case, reply) => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce(reply);
 
     await store.dispatch.optionsList.getOptions({ type: 'tribe' });
@@ -52,7 +39,7 @@ describe('optionsList.getOptions', () => {
 
 describe('optionsList.getCountries', () => {
   it('maps the countries and skips malformed entries', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce({
       status: true,
       data: [
@@ -70,7 +57,7 @@ describe('optionsList.getCountries', () => {
   });
 
   it('stores nothing after a failure', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     store.dispatch.optionsList.save({ countries: [{ key: 'sa', en: 'SA', ar: 'س' }] });
     api.mockResolvedValueOnce(failure);
 
@@ -82,7 +69,7 @@ describe('optionsList.getCountries', () => {
 
 describe('optionsList.getCities', () => {
   it('returns one page of cities without storing it', async () => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce({
       status: true,
       data: {
@@ -110,7 +97,7 @@ describe('optionsList.getCities', () => {
     ['a failed page', failure, {}],
     ['a page without docs', { status: true, data: { totalPages: 3 } }, {}],
   ])('after %s', async (_case, reply, expected) => {
-    const store = makeStore();
+    const store = makeModelStore();
     api.mockResolvedValueOnce(reply);
 
     await expect(store.dispatch.optionsList.getCities({ id: 'sa', query: 'zzz' })).resolves.toEqual(
@@ -121,7 +108,7 @@ describe('optionsList.getCities', () => {
 
 describe('optionsList.saveCountryId', () => {
   it('keeps the picked country key under the question step key', () => {
-    const store = makeStore();
+    const store = makeModelStore();
     store.dispatch.optionsList.saveCountryId('countryOfResidence', 'K');
     store.dispatch.optionsList.saveCountryId('originCountry', 'M');
     store.dispatch.optionsList.saveCountryId('countryOfResidence', 'L');

@@ -1,34 +1,24 @@
 import { createModel } from '@rematch/core';
 
 import { getCities, getCountries, getOptions, type CitiesRequest } from '@/services/optionsService';
-import { isApiSuccess, type OptionEntry } from '@/types';
+import { isApiSuccess, type OptionEntry, type SingleAnswerKey } from '@/types';
 
 import type { RootModel } from '.';
 
+/** Questions whose choices differ for men and women: their lists carry the gender in the name. */
+type GenderedQuestion = 'maritalStatus' | 'houseType';
+
+/** Questions answered from the countries and their cities rather than from an option list. */
+type PlaceQuestion = 'countryOfResidence' | 'cityOfResidence' | 'originCountry' | 'originCity';
+
 /** The option lists the server offers, by `listName`. */
 export type OptionListName =
-  | 'height'
-  | 'weight'
-  | 'skinColor'
-  | 'maritalStatusMale'
-  | 'maritalStatusFemale'
-  | 'kidsLiveWithYou'
-  | 'houseTypeMale'
-  | 'houseTypeFemale'
-  | 'nationality'
-  | 'tribe'
-  | 'religion'
-  | 'prayingStatus'
-  | 'beardStatus'
-  | 'hijabStatus'
-  | 'educationalLevel'
-  | 'jobStatus'
-  | 'healthStatus'
-  | 'smokingStatus'
+  | Exclude<SingleAnswerKey, GenderedQuestion | PlaceQuestion>
+  | `${GenderedQuestion}${'Male' | 'Female'}`
   | 'interests';
 
 /** The wizard's country questions, whose answer chooses the cities of the next question. */
-export type CountryQuestion = 'countryOfResidence' | 'originCountry';
+export type CountryQuestion = Extract<PlaceQuestion, 'countryOfResidence' | 'originCountry'>;
 
 /**
  * Each loaded option list under its list name, the countries, and for each country question

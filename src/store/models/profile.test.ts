@@ -1,24 +1,16 @@
-import { init } from '@rematch/core';
-import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
-
-import { apiClient, createCancelSource } from '@/services/apiClient';
+import { createCancelSource } from '@/services/apiClient';
 import { Config } from '@/services/Config';
 import type { ApiReply, PickedImage } from '@/types';
-
-import { models, type RootModel } from '.';
+import { api, deferred, failure, makeModelStore } from '@/store/testing/modelStore';
 
 jest.mock('@/services/apiClient');
 
-const api = jest.mocked(apiClient);
 const URL = Config.URL;
 const AVATARS = `${URL}/user/info/main/avatars`;
 const ATTACHMENTS = `${URL}/attachments`;
 
 const makeStore = () => {
-  const store = init<RootModel, ExtraModelsFromLoading<RootModel, { type: 'full' }>>({
-    models,
-    plugins: [loadingPlugin({ type: 'full' })],
-  });
+  const store = makeModelStore();
   const getUserProfile = jest.fn(async () => undefined);
   (store.dispatch.user as { getUserProfile: unknown }).getUserProfile = getUserProfile;
   return { store, getUserProfile };
@@ -31,14 +23,7 @@ const picked = (name: string): PickedImage => ({
 });
 const A = 'https://cdn.example/a.jpg';
 const B = 'https://cdn.example/b.jpg';
-const failure: ApiReply = { isError: true, error: 'Gateway error.' };
 const me = { _id: 'me', mainInformation: {} };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /** The files of an upload request, by name, and the photo lists sent. */
 const uploadsSent = () =>

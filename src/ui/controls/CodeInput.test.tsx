@@ -17,6 +17,17 @@ describe('CodeInput', () => {
     expect(width('codeInput.row')).toBe(row);
   });
 
+  it('centres each digit in a 56 px cell line', () => {
+    render(<CodeInput handleChange={jest.fn()} numberOfInputs={4} />);
+    fireEvent.changeText(screen.getByTestId('codeInput'), '5');
+    expect(StyleSheet.flatten(screen.getByText('5').props.style)).toMatchObject({
+      height: 56,
+      lineHeight: 56,
+      fontSize: 18,
+      textAlign: 'center',
+    });
+  });
+
   it('shows and reports Arabic-Indic digits as ASCII', () => {
     const handleChange = jest.fn();
     render(<CodeInput handleChange={handleChange} numberOfInputs={4} />);

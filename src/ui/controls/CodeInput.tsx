@@ -6,6 +6,10 @@ import { classStyle } from '@/ui/theme';
 
 import { toAsciiDigits } from './arabicDigits';
 import { nextCode } from './codeEntry';
+import { NO_FOCUS_RING } from './noFocusRing';
+
+/** The control's own field stays under the cells unseen: no focus ring and no text of its own. */
+const HIDDEN_INPUT = [NO_FOCUS_RING, { color: 'transparent' }];
 
 export interface CodeInputProps {
   handleChange: (code: string) => void;
@@ -62,6 +66,7 @@ export function CodeInput({
       selectTextOnFocus
       testID={testID}
       RootProps={{ testID: `${testID}.row` }}
+      textInputStyle={HIDDEN_INPUT}
       rootStyle={[
         classStyle.style(
           'flex-row-reverse justify-between self-center',
@@ -82,7 +87,7 @@ export function CodeInput({
             inputContainerStyles,
           ]}
         >
-          <Text style={classStyle`h3-display text-center w-full h-14 leading-14`}>
+          <Text style={classStyle`h3-display text-center w-full h-14 leading-[56px]`}>
             {toAsciiDigits(symbol)}
           </Text>
         </View>

@@ -17,6 +17,20 @@ const scrollTo = (y: number) =>
     nativeEvent: { contentOffset: { x: 0, y } },
   });
 
+/** A wheel over `values` opened at `selected`; gives the spy of its reports. */
+function renderWheel(selected: OptionEntry) {
+  const onValueChange = jest.fn();
+  render(
+    <ScrollPicker
+      values={values}
+      selectedItem={selected}
+      onValueChange={onValueChange}
+      displayLabel="ar"
+    />,
+  );
+  return onValueChange;
+}
+
 describe('ScrollPicker', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -60,15 +74,7 @@ describe('ScrollPicker', () => {
   });
 
   it('reports the row it settles on once scrolling has been quiet, with no momentum events', () => {
-    const onValueChange = jest.fn();
-    render(
-      <ScrollPicker
-        values={values}
-        selectedItem={values[3]}
-        onValueChange={onValueChange}
-        displayLabel="ar"
-      />,
-    );
+    const onValueChange = renderWheel(values[3]);
     scrollTo(2 * ROW);
     scrollTo(4.6 * ROW);
     act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS - 1));
@@ -79,15 +85,7 @@ describe('ScrollPicker', () => {
   });
 
   it('reports nothing when it settles back on the row it started on', () => {
-    const onValueChange = jest.fn();
-    render(
-      <ScrollPicker
-        values={values}
-        selectedItem={values[3]}
-        onValueChange={onValueChange}
-        displayLabel="ar"
-      />,
-    );
+    const onValueChange = renderWheel(values[3]);
     scrollTo(1 * ROW);
     scrollTo(3.2 * ROW);
     act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS));
@@ -98,15 +96,7 @@ describe('ScrollPicker', () => {
   });
 
   it('settles at once when momentum ends on the phone', () => {
-    const onValueChange = jest.fn();
-    render(
-      <ScrollPicker
-        values={values}
-        selectedItem={values[0]}
-        onValueChange={onValueChange}
-        displayLabel="ar"
-      />,
-    );
+    const onValueChange = renderWheel(values[0]);
     const scroll = screen.getByTestId('scrollPicker.scroll');
     fireEvent(scroll, 'scrollBeginDrag');
     scrollTo(ROW);

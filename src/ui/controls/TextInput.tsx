@@ -9,6 +9,7 @@ import {
 import { classStyle } from '@/ui/theme';
 
 import { InputItem } from './InputItem';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export interface TextInputProps extends Omit<
   NativeTextInputProps,
@@ -48,7 +49,11 @@ export function TextInput({
         submitBehavior="submit"
         testID={testID}
         {...rest}
-        style={[classStyle`flex-1 w-full h4-display text-right bg-white`, customStyle]}
+        style={[
+          classStyle`flex-1 w-full h4-display text-right bg-white`,
+          NO_FOCUS_RING,
+          customStyle,
+        ]}
       />
       {renderLeft}
     </InputItem>

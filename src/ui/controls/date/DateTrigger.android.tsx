@@ -1,8 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Pressable } from 'react-native';
 
 import { EARLIEST_DATE } from './birthDate';
 import type { DateTriggerProps } from './DateTrigger.types';
+import { FieldPress } from './FieldPress';
 
 /** Android: the system date dialog. */
 export function DateTrigger({ value, editable, onPicked, children, testID }: DateTriggerProps) {
@@ -17,14 +17,8 @@ export function DateTrigger({ value, editable, onPicked, children, testID }: Dat
       },
     });
   return (
-    <Pressable
-      onPress={editable ? open : undefined}
-      disabled={!editable}
-      testID={testID}
-      accessibilityRole="button"
-      style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
-    >
+    <FieldPress editable={editable} onPress={open} testID={testID}>
       {children}
-    </Pressable>
+    </FieldPress>
   );
 }

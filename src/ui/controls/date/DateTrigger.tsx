@@ -7,6 +7,7 @@ import { classStyle } from '@/ui/theme';
 
 import { EARLIEST_DATE } from './birthDate';
 import type { DateTriggerProps } from './DateTrigger.types';
+import { FieldPress } from './FieldPress';
 
 /** iOS: a wheel of dates in a sheet, confirmed or cancelled by the person. */
 export function DateTrigger({ value, editable, onPicked, children, testID }: DateTriggerProps) {
@@ -20,15 +21,13 @@ export function DateTrigger({ value, editable, onPicked, children, testID }: Dat
 
   return (
     <>
-      <Pressable
-        onPress={editable ? () => setOpen({ pending: value, latest: new Date() }) : undefined}
-        disabled={!editable}
+      <FieldPress
+        editable={editable}
+        onPress={() => setOpen({ pending: value, latest: new Date() })}
         testID={testID}
-        accessibilityRole="button"
-        style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
       >
         {children}
-      </Pressable>
+      </FieldPress>
       <Modal
         visible={open !== null}
         transparent

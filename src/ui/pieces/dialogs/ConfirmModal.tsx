@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/ui/controls/Button';
 import { classStyle } from '@/ui/theme';
 
+import { DialogButtons } from './DialogButtons';
 import { DialogCard } from './DialogCard';
 import { useWhileVisible } from './useWhileVisible';
 
@@ -39,22 +39,13 @@ export function ConfirmModal({
           {subTitle}
         </Text>
       ) : null}
-      <View style={classStyle`flex-row justify-between w-full mt-7`}>
-        <Button
-          label={confirmButtonText || t('buttons.remove')}
-          onPress={guard(onSubmit)}
-          btnStyle={classStyle`w-[45%]`}
-          testID="dialog.confirm.press"
-        />
-        <Button
-          label={t('buttons.cancel')}
-          onPress={guard(onClose)}
-          outline
-          textStyle={classStyle`text-green2`}
-          btnStyle={classStyle`w-[45%]`}
-          testID="dialog.cancel.press"
-        />
-      </View>
+      <DialogButtons
+        confirmLabel={confirmButtonText || t('buttons.remove')}
+        onConfirm={guard(onSubmit)}
+        onCancel={guard(onClose)}
+        row="justify-between mt-7"
+        buttonWidth="w-[45%]"
+      />
     </DialogCard>
   );
 }

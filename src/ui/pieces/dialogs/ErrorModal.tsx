@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/ui/controls/Button';
 import { classStyle } from '@/ui/theme';
 
+import { DialogButtons } from './DialogButtons';
 import { DialogCard } from './DialogCard';
 import { useWhileVisible } from './useWhileVisible';
 
@@ -30,22 +30,13 @@ export function ErrorModal({
       <Text style={[classStyle`text-black text-center font-bahijBold mb-7`, { fontSize: 20 }]}>
         {title}
       </Text>
-      <View style={classStyle`flex-row justify-around w-full`}>
-        <Button
-          label={t('buttons.remove')}
-          onPress={guard(onSubmit)}
-          btnStyle={classStyle`w-[40%]`}
-          testID="dialog.confirm.press"
-        />
-        <Button
-          label={t('buttons.cancel')}
-          onPress={guard(onClose)}
-          outline
-          textStyle={classStyle`text-green2`}
-          btnStyle={classStyle`w-[40%]`}
-          testID="dialog.cancel.press"
-        />
-      </View>
+      <DialogButtons
+        confirmLabel={t('buttons.remove')}
+        onConfirm={guard(onSubmit)}
+        onCancel={guard(onClose)}
+        row="justify-around"
+        buttonWidth="w-[40%]"
+      />
     </DialogCard>
   );
 }

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/ui/controls/Button';
 import { classStyle } from '@/ui/theme';
 
+import { DialogCancelButton } from './DialogButtons';
 import { useWhileVisible } from './useWhileVisible';
 
 export interface GenericModalProps {
@@ -30,7 +30,6 @@ export function GenericModal({
   avoidKeyboard = false,
   testID,
 }: GenericModalProps) {
-  const { t } = useTranslation();
   const guard = useWhileVisible(visible);
   return (
     <Modal
@@ -55,14 +54,7 @@ export function GenericModal({
             />
           ) : null}
           {onClose ? (
-            <Button
-              label={t('buttons.cancel')}
-              onPress={guard(onClose)}
-              outline
-              textStyle={classStyle`text-green2`}
-              btnStyle={classStyle`w-[40%] mt-2`}
-              testID="dialog.cancel.press"
-            />
+            <DialogCancelButton onPress={guard(onClose)} style={classStyle`w-[40%] mt-2`} />
           ) : null}
         </View>
       </View>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
 import { classStyle } from '@/ui/theme';
@@ -5,18 +6,16 @@ import { classStyle } from '@/ui/theme';
 const BACKGROUND = classStyle.color('gray5');
 const FOREGROUND = classStyle.color('gray6');
 
+function Shimmer(props: { width: number; height: number; testID: string; children: ReactNode }) {
+  return <ContentLoader {...props} backgroundColor={BACKGROUND} foregroundColor={FOREGROUND} />;
+}
+
 /** Stands in for the photos while the person is being fetched. */
 export function PhotoSkeleton({ width, height }: { width: number; height: number }) {
   return (
-    <ContentLoader
-      width={width}
-      height={height}
-      backgroundColor={BACKGROUND}
-      foregroundColor={FOREGROUND}
-      testID="userSummary.photo.skeleton"
-    >
+    <Shimmer width={width} height={height} testID="userSummary.photo.skeleton">
       <Rect x="0" y="0" rx="16" ry="16" width={width} height={height} />
-    </ContentLoader>
+    </Shimmer>
   );
 }
 
@@ -35,13 +34,7 @@ const TOPS = LINES.map((_, i) =>
 export function InfoSkeleton({ width }: { width: number }) {
   const height = LINES.reduce((sum, line) => sum + line.height + GAP, 0);
   return (
-    <ContentLoader
-      width={width}
-      height={height}
-      backgroundColor={BACKGROUND}
-      foregroundColor={FOREGROUND}
-      testID="userSummary.info.skeleton"
-    >
+    <Shimmer width={width} height={height} testID="userSummary.info.skeleton">
       {LINES.map((line, i) => (
         <Rect
           key={i}
@@ -53,6 +46,6 @@ export function InfoSkeleton({ width }: { width: number }) {
           height={line.height}
         />
       ))}
-    </ContentLoader>
+    </Shimmer>
   );
 }

@@ -1,6 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { isIOS, wp } from '@/ui/theme';
+import { classStyle, isIOS, wp } from '@/ui/theme';
 
 import { useThemeColor } from './useThemeColor';
 
@@ -29,5 +29,6 @@ export function ThemeText({
     ? { fontFamily: 'BahijJanna', fontWeight: weight }
     : { fontFamily: font };
   const base: TextStyle = { color, textAlign: 'left', lineHeight: 23, fontSize: wp(size), ...face };
-  return <Text style={[base, style]} {...rest} />;
+  // Through the resolver, so that left means the start side in the browser as on the phone.
+  return <Text style={[classStyle.style(base), style]} {...rest} />;
 }
