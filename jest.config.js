@@ -27,12 +27,12 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  // Screen tests wait on timers and the store; a loaded machine must not fail them.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Screen tests wait on timers and the store; a loaded machine must not fail them.
-      testTimeout: 20000,
       roots: ['<rootDir>/src'],
       setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
