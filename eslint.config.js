@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/.out/*', '.expo/*'],
+    ignores: [
+      'dist/**',
+      'dist-demo/**',
+      'node_modules/**',
+      'e2e/.out/**',
+      '.expo/**',
+      'coverage/**',
+    ],
   },
   {
     settings: {

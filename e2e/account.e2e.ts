@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { harnessForTests, type Harness } from './harness';
 import type { ReceivedRequest } from './standInClient';
 
 const TEST_CODE = '1234';
@@ -30,19 +30,66 @@ async function typeCode(page: Page, code: string) {
   await page.getByTestId('verifyForm.code').fill(code);
 }
 
+const SLIDES = [
+  'أعثر على شريك حياتك الأكثر توافقًا معك',
+  'تمتع بالأمان والخصوصية في عرض صورك وبياناتك',
+  'أكمل ملفك الشخصي للحصول على خيارات أكثر دقة',
+];
+
+/** The slide whose line stands inside the window, and the marked dot with its place in the row. */
+async function welcomeState(page: Page) {
+  const width = page.viewportSize()?.width ?? 0;
+  let slide = -1;
+  for (const [index, text] of SLIDES.entries()) {
+    const box = await page.getByText(text, { exact: true }).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) slide = index;
+  }
+  const dots = await page.getByTestId(/^welcome\.dot\./).evaluateAll((elements) =>
+    elements.map((element) => ({
+      marked: element.getAttribute('data-testid')?.endsWith('.active') ?? false,
+      left: element.getBoundingClientRect().left,
+    })),
+  );
+  const marked = dots.findIndex((dot) => dot.marked);
+  const rightmost = Math.max(...dots.map((dot) => dot.left));
+  return { slide, marked, markedIsRightmost: dots[marked]?.left === rightmost };
+}
+
+async function waitUntil(check: () => Promise<boolean>, timeoutMs = 5_000) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) throw new Error('the slide did not settle');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function swipe(page: Page, fromX: number, toX: number) {
+  await page.mouse.move(fromX, 300);
+  await page.mouse.down();
+  await page.mouse.move(toX, 300, { steps: 10 });
+  await page.mouse.up();
+}
+
 describe('the account screens', () => {
-  let harness: Harness;
+  const harness = harnessForTests({ resetBetweenTests: true });
 
-  before(async () => {
-    harness = await startHarness();
-  });
+  it('marks the dot of the slide shown, from the reading side, through the loop', async () => {
+    const { page, errors } = await harness.open();
+    await page.getByTestId('welcome.screen').waitFor();
+    await page.getByText(SLIDES[0]).waitFor();
+    assert.deepEqual(await welcomeState(page), { slide: 0, marked: 0, markedIsRightmost: true });
 
-  beforeEach(async () => {
-    await harness.standIn.reset();
-  });
-
-  after(async () => {
-    await harness.close();
+    // Dragging to the right brings in the next slide from the left, as the slides play.
+    for (const expected of [1, 2, 0]) {
+      await swipe(page, 100, 300);
+      await page.getByTestId(`welcome.dot.${expected}.active`).waitFor();
+      await waitUntil(async () => (await welcomeState(page)).slide === expected);
+      assert.equal((await welcomeState(page)).slide, expected);
+    }
+    // And back the other way past the first slide.
+    await swipe(page, 300, 100);
+    await page.getByTestId('welcome.dot.2.active').waitFor();
+    assert.deepEqual(appErrors(errors), []);
   });
 
   it('signs a new person up: e-mail, phone, name, gender, birth date, code, wizard', async () => {
@@ -132,8 +179,7 @@ describe('the account screens', () => {
   });
 
   it('verifies the identity: a wrong number, a wrong code, then success', async () => {
-    const { token } = await harness.standIn.session('unverified');
-    const { page, errors } = await harness.open({ storage: { user: { accessToken: token } } });
+    const { page, errors } = await harness.openSignedIn('unverified');
     await page.getByTestId('placeholder.HOME').waitFor();
     await page.getByTestId('tabs.PROFILE_User.press').click();
     await page.getByTestId('placeholder.PROFILE_User.verify').click();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { mockApi, ok, refused } from '../testing/mockApi';
@@ -21,6 +21,11 @@ function confirmIdentity(text: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('ElmVerify', () => {
@@ -88,5 +93,40 @@ describe('ElmVerify', () => {
     const paths = sent.map(({ method, path }) => `${method} ${path}`);
     expect(paths).toEqual([REQUEST, CHECK, CHECK, 'GET /user']);
     expect(sent[2].data).toEqual({ personId: '1234567890', otp: '1234' });
+  });
+
+  it('resends for the kept number: quietly on success, with a toast when asked too soon', async () => {
+    let requests = 0;
+    const sent = mockApi({
+      [REQUEST]: () => (++requests < 3 ? ok({ codeSent: true }) : elmError('APP-4106')),
+    });
+    renderAccountScreen('ELM-VERIFY', ElmVerify);
+    confirmIdentity('1234567890');
+    await screen.findByText('لقد قمنا بإرسال رمز التفعيل إلى رقم الجوال المرتبط مع هويتك الشخصية');
+
+    const resend = async () => {
+      act(() => jest.advanceTimersByTime(180_000));
+      fireEvent.press(screen.getByText('إعادة إرسال'));
+      await act(async () => undefined);
+    };
+    await resend();
+    expect(toasts()).toEqual([]);
+    expect(screen.getByTestId('verifyForm.code')).toBeTruthy();
+    await resend();
+    expect(toasts()).toEqual(['من فضلك حاول مجددا بعد عدة دقائق']);
+    expect(screen.getByTestId('verifyForm.code')).toBeTruthy();
+    expect(sent.map(({ data }) => data)).toEqual(Array(3).fill({ personId: '1234567890' }));
+  });
+
+  it('goes back from the code step to an empty identity field, and leaves from there', async () => {
+    mockApi({ [REQUEST]: ok({ codeSent: true }) });
+    renderAccountScreen('ELM-VERIFY', ElmVerify);
+    confirmIdentity('1234567890');
+    await screen.findByTestId('verifyForm.code');
+
+    fireEvent.press(screen.getByTestId('header.back.press'));
+    expect((await screen.findByTestId('elmVerify.identity.input')).props.value).toBe('');
+    fireEvent.press(screen.getByTestId('header.back.press'));
+    expect(await screen.findByText(/^START/)).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Image, Text, View, useWindowDimensions } from 'react-native';
 
 import { resetToTabs } from '@/app/navigation/navigationService';
 import { Animations, Images } from '@/assets';
@@ -9,12 +9,18 @@ import { classStyle } from '@/ui/theme';
 import { usePhoneVerification } from '../forms/usePhoneVerification';
 
 const OWN_PROFILE_TAB = 0;
+/** The button's distance from the lower edge, as a share of the window's height. */
+const BOTTOM_SHARE = 0.05;
 
 export function ElmVerifySuccess() {
   const { t } = useTranslation();
   const { gender } = usePhoneVerification();
+  const { height } = useWindowDimensions();
   return (
-    <View style={classStyle`flex-1 bg-green9 px-[9%] pb-[5%]`} testID="elmVerifySuccess.screen">
+    <View
+      style={[classStyle`flex-1 bg-green9 px-[9%]`, { paddingBottom: height * BOTTOM_SHARE }]}
+      testID="elmVerifySuccess.screen"
+    >
       <View style={classStyle`flex-1 items-center justify-center`}>
         <View style={classStyle`w-22.5 h-22.5 mb-6`}>
           <Image

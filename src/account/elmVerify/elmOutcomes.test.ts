@@ -6,47 +6,42 @@ const refused = (errorCode?: string, code?: string) => ({
   feedback: { code, details: { error: { errorCode } } },
 });
 
+const toast = (message: string) => ({ kind: 'toast', message });
+const OK = { kind: 'ok' };
+
 describe('elmCodeRequestOutcome', () => {
   it.each([
-    ['success', { status: true, data: {} }, { kind: 'ok' }],
-    ['too soon', refused('APP-4106'), { kind: 'toast', message: 'errorMessages.shortOtpDuration' }],
-    ['wrong identity', refused('EAI-405'), { kind: 'toast', message: 'errorMessages.wrongId' }],
-    [
-      'birth date mismatch',
-      refused('APP-4101'),
-      { kind: 'toast', message: 'errorMessages.notMatchedBirthDate' },
-    ],
+    ['success', { status: true, data: {} }, OK],
+    ['too soon', refused('APP-4106'), toast('errorMessages.shortOtpDuration')],
+    ['wrong identity', refused('EAI-405'), toast('errorMessages.wrongId')],
+    ['birth date mismatch', refused('APP-4101'), toast('errorMessages.notMatchedBirthDate')],
     [
       'already verified',
       refused(undefined, 'USER_ALREADY_VERIFIED'),
-      { kind: 'toast', message: 'errorMessages.alreadAuth' },
+      toast('errorMessages.alreadAuth'),
     ],
     [
       'an error code wins over the feedback code',
       refused('EAI-405', 'USER_ALREADY_VERIFIED'),
-      { kind: 'toast', message: 'errorMessages.wrongId' },
+      toast('errorMessages.wrongId'),
     ],
-    [
-      'an unknown error code',
-      refused('APP-9999'),
-      { kind: 'toast', message: 'errorMessages.serverError' },
-    ],
+    ['an unknown error code', refused('APP-9999'), toast('errorMessages.serverError')],
     [
       'a code named after an inherited member',
       refused('toString'),
-      { kind: 'toast', message: 'errorMessages.serverError' },
+      toast('errorMessages.serverError'),
     ],
     [
       'a reply without feedback',
       { isError: true, error: 'Network Error' },
-      { kind: 'toast', message: 'errorMessages.serverError' },
+      toast('errorMessages.serverError'),
     ],
     [
       'a malformed feedback',
       { isError: true, feedback: 'oops' },
-      { kind: 'toast', message: 'errorMessages.serverError' },
+      toast('errorMessages.serverError'),
     ],
-    ['no reply at all', undefined, { kind: 'toast', message: 'errorMessages.serverError' }],
+    ['no reply at all', undefined, toast('errorMessages.serverError')],
   ])('%s', (_label, reply, expected) => {
     expect(elmCodeRequestOutcome(reply)).toEqual(expected);
   });
@@ -54,19 +49,19 @@ describe('elmCodeRequestOutcome', () => {
 
 describe('elmCodeCheckOutcome', () => {
   it.each([
-    ['success', { status: true, data: {} }, { kind: 'ok' }],
-    ['a wrong code', refused('APP-4106'), { kind: 'toast', message: 'errorMessages.codeError' }],
+    ['success', { status: true, data: {} }, OK],
+    ['a wrong code', refused('APP-4106'), toast('errorMessages.codeError')],
     [
       'a wrong identity is only a server error here',
       refused('EAI-405'),
-      { kind: 'toast', message: 'errorMessages.serverError' },
+      toast('errorMessages.serverError'),
     ],
     [
       'already verified is only a server error here',
       refused(undefined, 'USER_ALREADY_VERIFIED'),
-      { kind: 'toast', message: 'errorMessages.serverError' },
+      toast('errorMessages.serverError'),
     ],
-    ['no reply at all', null, { kind: 'toast', message: 'errorMessages.serverError' }],
+    ['no reply at all', null, toast('errorMessages.serverError')],
   ])('%s', (_label, reply, expected) => {
     expect(elmCodeCheckOutcome(reply)).toEqual(expected);
   });

@@ -8,7 +8,8 @@ import type { Dispatch, RootState } from '@/store';
 import type { Gender } from '@/types';
 import type { PhoneValue } from '@/ui';
 
-import { phoneRequestFields } from '../helpers/phoneRequestFields';
+import { FORM_VALIDATION } from './formValidation';
+import { phoneRequestFields, type PhoneRequestFields } from '../helpers/phoneRequestFields';
 import { PhoneNumberSchema } from '../schemas';
 
 export interface PhoneFormValues {
@@ -22,16 +23,11 @@ export const DEFAULT_PHONE_VALUE: PhoneValue = {
   countryCode: '00966',
 };
 
-export interface CodeCheckPayload {
-  phoneNumber: string;
-  countryCode: string;
+export interface CodeCheckPayload extends PhoneRequestFields {
   otpValue: string;
 }
 
-export interface ResendPayload {
-  phoneNumber: string;
-  countryCode: string;
-}
+export type ResendPayload = PhoneRequestFields;
 
 /** The own gender, once the own profile has been fetched; absent before and after a failed fetch. */
 export function selectOwnGender(state: RootState): Gender | undefined {
@@ -53,8 +49,7 @@ export function usePhoneVerification() {
   } = useForm<PhoneFormValues>({
     defaultValues: { phoneNumber: DEFAULT_PHONE_VALUE },
     resolver: yupResolver(PhoneNumberSchema()) as unknown as Resolver<PhoneFormValues>,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_VALIDATION,
   });
   const { isLoading: verifyLoader } = useLoading('user.VerifyCode');
   const gender = useSelector(selectOwnGender);
@@ -64,14 +59,13 @@ export function usePhoneVerification() {
     [handleSubmit],
   );
 
-  const phoneNumber = useCallback(
-    () => phoneRequestFields(getValues('phoneNumber')).phoneNumber,
+  /** Both request fields, read from the form at the moment of the request. */
+  const requestFields = useCallback(
+    (): PhoneRequestFields => phoneRequestFields(getValues('phoneNumber')),
     [getValues],
   );
-  const countryCode = useCallback(
-    () => phoneRequestFields(getValues('phoneNumber')).countryCode,
-    [getValues],
-  );
+  const phoneNumber = useCallback(() => requestFields().phoneNumber, [requestFields]);
+  const countryCode = useCallback(() => requestFields().countryCode, [requestFields]);
 
   const VerifySigningCode = useCallback(
     (payload: CodeCheckPayload) => dispatch.user.VerifyCode(payload),
@@ -91,12 +85,15 @@ export function usePhoneVerification() {
     SumbitPhoneForm,
     phoneNumber,
     countryCode,
+    requestFields,
     VerifySigningCode,
     resendVerifyCode,
     verifyLoader,
     gender,
   };
 }
+
+export type PhoneVerification = ReturnType<typeof usePhoneVerification>;
 
 /** The code form's error flag: on while the user model holds the text of a failed check. */
 export function selectCodeError(state: RootState): boolean {

@@ -4,36 +4,36 @@ describe('phoneRequestFields', () => {
   it.each([
     [
       'a Saudi number picked with its country',
-      { number: '501234567', formattedNumber: '+966501234567', countryCode: '966' },
-      { phoneNumber: '501234567', countryCode: '00966' },
+      '501234567',
+      '+966501234567',
+      '966',
+      '501234567',
+      '00966',
     ],
-    [
-      'the default value before the field has spoken',
-      { number: '', formattedNumber: '', countryCode: '00966' },
-      { phoneNumber: '', countryCode: '00966' },
-    ],
+    ['the default value before the field has spoken', '', '', '00966', '', '00966'],
     [
       'an Egyptian number typed with its own "+" while Saudi Arabia is picked',
-      { number: '+201001234567', formattedNumber: '+201001234567', countryCode: '966' },
-      { phoneNumber: '1001234567', countryCode: '0020' },
+      '+201001234567',
+      '+201001234567',
+      '966',
+      '1001234567',
+      '0020',
     ],
     [
       'a Saudi number typed with "+" and spaces',
-      { number: '+966 50 123 4567', formattedNumber: '+966 50 123 4567', countryCode: '20' },
-      { phoneNumber: '501234567', countryCode: '00966' },
+      '+966 50 123 4567',
+      '+966 50 123 4567',
+      '20',
+      '501234567',
+      '00966',
     ],
-    [
-      'a "+" text the metadata cannot read',
-      { number: '+', formattedNumber: '+', countryCode: '966' },
-      { phoneNumber: '+', countryCode: '00966' },
-    ],
-    [
-      'a country without a dial code',
-      { number: '12345', formattedNumber: '12345', countryCode: null },
-      { phoneNumber: '12345', countryCode: '00' },
-    ],
-  ])('%s', (_label, value, expected) => {
-    expect(phoneRequestFields(value)).toEqual(expected);
+    ['a "+" text the metadata cannot read', '+', '+', '966', '+', '00966'],
+    ['a country without a dial code', '12345', '12345', null, '12345', '00'],
+  ])('%s', (_label, number, formattedNumber, dialCode, phoneNumber, countryCode) => {
+    expect(phoneRequestFields({ number, formattedNumber, countryCode: dialCode })).toEqual({
+      phoneNumber,
+      countryCode,
+    });
   });
 
   it('copes with no value at all', () => {

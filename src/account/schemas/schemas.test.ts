@@ -47,14 +47,15 @@ describe('EmailSchema', () => {
     expect(await messageOf(EmailSchema(), { email }, 'email')).toBe(expected);
   });
 
-  it('answers quickly for a long text that almost matches', async () => {
-    const started = Date.now();
-    await messageOf(
-      EmailSchema(),
-      { email: `${'a.'.repeat(5000)}@${'b-'.repeat(5000)}!` },
-      'email',
-    );
-    expect(Date.now() - started).toBeLessThan(1000);
+  // A pattern that backtracks on such a text would hold this test until its time-out.
+  it('rejects a long text that almost matches', async () => {
+    expect(
+      await messageOf(
+        EmailSchema(),
+        { email: `${'a.'.repeat(5000)}@${'b-'.repeat(5000)}!` },
+        'email',
+      ),
+    ).toBe('errorMessages.emailFormat');
   });
 });
 

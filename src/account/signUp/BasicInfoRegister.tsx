@@ -3,10 +3,12 @@ import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Button, ChooseGender, DatePicker, TextInput } from '@/ui';
+import { ChooseGender, DatePicker, TextInput } from '@/ui';
 import { classStyle } from '@/ui/theme';
 
+import { FORM_VALIDATION } from '../forms/formValidation';
 import { UserBasicInfoSchema } from '../schemas';
+import { StepFrame } from '../steps/StepFrame';
 import type { SignUpGender } from './signUpRequest';
 
 export interface BasicInfoValues {
@@ -38,8 +40,7 @@ export function BasicInfoRegister({
   } = useForm<BasicInfoValues>({
     defaultValues: { name: initialName ?? '', gender: initialGender, birthDate: initialBirthDate },
     resolver: yupResolver(UserBasicInfoSchema()) as unknown as Resolver<BasicInfoValues>,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_VALIDATION,
   });
 
   const submit = handleSubmit(({ name, gender, birthDate }) => {
@@ -47,57 +48,53 @@ export function BasicInfoRegister({
   });
 
   return (
-    <View style={classStyle`flex-1 justify-between`}>
-      <View>
-        <Text style={classStyle`title mb-large`}>{t('basicInfo.takeStep')}</Text>
-        <Text style={classStyle`h4-display text-left mb-2`}>{t('basicInfo.name')}</Text>
-        <Controller
-          control={control}
-          name="name"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <TextInput
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={errors.name?.message}
-              placeholder={t('basicInfo.nameHolder')}
-              testID="signUp.name.input"
-            />
-          )}
-        />
-        <Text style={classStyle`h4-display text-left mb-2`}>{t('basicInfo.birth')}</Text>
-        <Controller
-          control={control}
-          name="birthDate"
-          render={({ field: { value, onChange } }) => (
-            <DatePicker
-              initialDate={value}
-              onConfirm={(date: Date) => onChange(date)}
-              error={errors.birthDate?.message}
-            />
-          )}
-        />
-        <View style={classStyle`mt-6`}>
-          <Controller
-            control={control}
-            name="gender"
-            render={({ field: { value, onChange } }) => (
-              <ChooseGender
-                gender={value}
-                setGender={(gender: SignUpGender) => onChange(gender)}
-                error={errors.gender?.message}
-              />
-            )}
+    <StepFrame
+      label={t('buttons.register')}
+      onPress={submit}
+      loading={loading}
+      testID="signUp.basicInfo.register"
+    >
+      <Text style={classStyle`title mb-large`}>{t('basicInfo.takeStep')}</Text>
+      <Text style={classStyle`h4-display text-left mb-2`}>{t('basicInfo.name')}</Text>
+      <Controller
+        control={control}
+        name="name"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <TextInput
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={errors.name?.message}
+            placeholder={t('basicInfo.nameHolder')}
+            testID="signUp.name.input"
           />
-        </View>
-      </View>
-      <Button
-        label={t('buttons.register')}
-        onPress={submit}
-        loading={loading}
-        disabled={loading}
-        testID="signUp.basicInfo.register"
+        )}
       />
-    </View>
+      <Text style={classStyle`h4-display text-left mb-2`}>{t('basicInfo.birth')}</Text>
+      <Controller
+        control={control}
+        name="birthDate"
+        render={({ field: { value, onChange } }) => (
+          <DatePicker
+            initialDate={value}
+            onConfirm={(date: Date) => onChange(date)}
+            error={errors.birthDate?.message}
+          />
+        )}
+      />
+      <View style={classStyle`mt-6`}>
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field: { value, onChange } }) => (
+            <ChooseGender
+              gender={value}
+              setGender={(gender: SignUpGender) => onChange(gender)}
+              error={errors.gender?.message}
+            />
+          )}
+        />
+      </View>
+    </StepFrame>
   );
 }

@@ -1,12 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { Button, TextInput } from '@/ui';
+import { TextInput } from '@/ui';
 import { classStyle } from '@/ui/theme';
 
+import { FORM_VALIDATION } from '../forms/formValidation';
 import { EmailSchema } from '../schemas';
+import { StepFrame } from '../steps/StepFrame';
 
 export interface EmailFormValues {
   email: string;
@@ -29,40 +31,35 @@ export function EmailForm({ goToNextStep, loading, initialEmail }: EmailFormProp
   } = useForm<EmailFormValues>({
     defaultValues: { email: initialEmail ?? '' },
     resolver: yupResolver(EmailSchema()),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_VALIDATION,
   });
 
   return (
-    <View style={classStyle`flex-1 justify-between`}>
-      <View>
-        <Text style={classStyle`title mb-2`}>{t('registerEmail.email')}</Text>
-        <Text style={classStyle`subTitle mb-large`}>{t('registerEmail.emailPrivacy')}</Text>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <TextInput
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={errors.email?.message}
-              placeholder={EXAMPLE_ADDRESS}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="signUp.email.input"
-            />
-          )}
-        />
-      </View>
-      <Button
-        label={t('buttons.continue')}
-        onPress={handleSubmit((values) => goToNextStep({ email: values.email }))}
-        loading={loading}
-        disabled={loading}
-        testID="signUp.email.continue"
+    <StepFrame
+      label={t('buttons.continue')}
+      onPress={handleSubmit((values) => goToNextStep({ email: values.email }))}
+      loading={loading}
+      testID="signUp.email.continue"
+    >
+      <Text style={classStyle`title mb-2`}>{t('registerEmail.email')}</Text>
+      <Text style={classStyle`subTitle mb-large`}>{t('registerEmail.emailPrivacy')}</Text>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <TextInput
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={errors.email?.message}
+            placeholder={EXAMPLE_ADDRESS}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="signUp.email.input"
+          />
+        )}
       />
-    </View>
+    </StepFrame>
   );
 }

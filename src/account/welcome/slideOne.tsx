@@ -12,13 +12,13 @@ export interface SlideProps extends SlideRecord {
 /** One welcome slide: its picture and, under it, its line. */
 function SlideOne({ image, text, imageStyle, textStyle }: SlideProps) {
   return (
-    <View style={classStyle`flex-1 items-center justify-around`}>
+    <View style={classStyle`flex-1 items-center justify-around px-meduim1`}>
       <Image source={image} style={imageStyle} resizeMode="cover" />
       <ThemeText
         size="4.5"
         weight="700"
         font="BahijJanna-Bold"
-        style={[classStyle`text-center mb-2`, textStyle]}
+        style={[classStyle`self-stretch text-center mb-2`, textStyle]}
       >
         {text}
       </ThemeText>

@@ -1,4 +1,4 @@
-import { clampPage, pageForProgress } from './slides';
+import { pageForProgress } from './slides';
 
 describe('the welcome dots', () => {
   it.each([
@@ -7,17 +7,14 @@ describe('the welcome dots', () => {
     [1.4, 1],
     [1, 1],
     [0, 2],
-    [2.6, -1],
-  ])('mark page %#: progress %d gives page %d', (progress, page) => {
-    expect(pageForProgress(progress)).toBe(page);
-  });
-
-  it.each([
+    // The looping carousel counts on past either end of the strip.
+    [2.6, 2],
     [-1, 0],
-    [0, 0],
-    [2, 2],
-    [3, 2],
-  ])('page %d marks dot %d', (page, dot) => {
-    expect(clampPage(page)).toBe(dot);
+    [-2, 1],
+    [5, 0],
+    [-0.6, 0],
+    [Number.NaN, 0],
+  ])('progress %d marks page %d', (progress, page) => {
+    expect(pageForProgress(progress)).toBe(page);
   });
 });

@@ -28,17 +28,15 @@ export const welcomeSlides: (Omit<SlideRecord, 'text'> & { textKey: string })[] 
   },
 ];
 
-const LAST_PAGE = welcomeSlides.length - 1;
+const PAGES = welcomeSlides.length;
 
 /**
  * The carousel holds the slides in reverse, so slide 1 stands at the right end of the strip; its
- * fractional position maps to the page of the dots, rounded at the halfway point.
+ * fractional position maps to the page of the dots, rounded at the halfway point. The looping
+ * carousel keeps counting past either end, so the page wraps round with it.
  */
 export function pageForProgress(progress: number): number {
-  return Math.round(LAST_PAGE - progress);
-}
-
-/** A page outside the dots marks the nearest end. */
-export function clampPage(page: number): number {
-  return Math.min(LAST_PAGE, Math.max(0, page));
+  if (!Number.isFinite(progress)) return 0;
+  const page = Math.round(PAGES - 1 - progress);
+  return ((page % PAGES) + PAGES) % PAGES;
 }

@@ -50,7 +50,8 @@ export function TextInput({
         testID={testID}
         {...rest}
         style={[
-          classStyle`flex-1 w-full h4-display text-right bg-white`,
+          // `text-left` is the reading side: the right edge under the right-to-left layout.
+          classStyle`flex-1 w-full h4-display text-left bg-white`,
           NO_FOCUS_RING,
           customStyle,
         ]}
