@@ -34,7 +34,7 @@ export function getCurrentRoute(): string | null {
 /** Navigates to the route; the tabs are returned to rather than stacked a second time. */
 export function goToScreen(name: string, params?: object): void {
   if (!isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: name === ROUTES.MAIN_TABS }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: name === ROUTES.MAIN_TABS }));
 }
 
 export function pushScreen(name: string, params?: object): void {
