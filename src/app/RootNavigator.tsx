@@ -2,36 +2,36 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { ElmVerify, ElmVerifySuccess, Login, SignUp, WelcomeScreen } from '@/account';
+import { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
 import { useNotificationServices } from '@/app/push';
 
 import { afterInteractions } from './afterInteractions';
 import { bootstrapApp, type FirstRoute } from './bootstrap/startRoute';
 import { ROUTES, type RouteName } from './navigation/routes';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './screens/lazyScreen';
 import { MainTabs } from './tabs/MainTabs';
 
 const Stack = createNativeStackNavigator();
 
-/** The root stack in registration order; screens not built yet show their route's name. */
+/** The root stack in registration order; every screen but the welcome screen loads on demand. */
 const SCREENS: readonly [RouteName, ComponentType][] = [
   [ROUTES.WELCOME_SCREEN, WelcomeScreen],
-  [ROUTES.LOGIN, Login],
-  [ROUTES.SIGNUP, SignUp],
-  [ROUTES.ELM_VERIFY, ElmVerify],
-  [ROUTES.ELM_VERIFY_SUCCESS, ElmVerifySuccess],
-  [ROUTES.PROFILE_INTRO, PlaceholderScreen],
-  [ROUTES.PERSONAL_INFO, PlaceholderScreen],
-  [ROUTES.PROFILE_CLOSING, PlaceholderScreen],
+  [ROUTES.LOGIN, lazyScreen('Login')],
+  [ROUTES.SIGNUP, lazyScreen('SignUp')],
+  [ROUTES.ELM_VERIFY, lazyScreen('ElmVerify')],
+  [ROUTES.ELM_VERIFY_SUCCESS, lazyScreen('ElmVerifySuccess')],
+  [ROUTES.PROFILE_INTRO, lazyScreen('ProfileIntro')],
+  [ROUTES.PERSONAL_INFO, lazyScreen('PersonalInfo')],
+  [ROUTES.PROFILE_CLOSING, lazyScreen('ProfileClosing')],
   [ROUTES.MAIN_TABS, MainTabs],
-  [ROUTES.NOTIFICATIONS, PlaceholderScreen],
-  [ROUTES.SEARCH, PlaceholderScreen],
-  [ROUTES.SEARCH_OPTIONS, PlaceholderScreen],
-  [ROUTES.CHATUSER, PlaceholderScreen],
-  [ROUTES.EDIT_PROFILE_TABS, PlaceholderScreen],
-  [ROUTES.SETTINGS, PlaceholderScreen],
-  [ROUTES.CONTACT_US, PlaceholderScreen],
-  [ROUTES.DEACTIVATE_ACCOUNT, PlaceholderScreen],
+  [ROUTES.NOTIFICATIONS, lazyScreen('Notifications')],
+  [ROUTES.SEARCH, lazyScreen('Search')],
+  [ROUTES.SEARCH_OPTIONS, lazyScreen('SearchOptions')],
+  [ROUTES.CHATUSER, lazyScreen('ChatUser')],
+  [ROUTES.EDIT_PROFILE_TABS, lazyScreen('EditProfileTabs')],
+  [ROUTES.SETTINGS, lazyScreen('Settings')],
+  [ROUTES.CONTACT_US, lazyScreen('ContactUs')],
+  [ROUTES.DEACTIVATE_ACCOUNT, lazyScreen('DeactivateAccount')],
 ];
 
 export interface RootNavigatorProps {

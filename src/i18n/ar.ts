@@ -332,6 +332,10 @@ export const ar = {
   common: {
     loading: 'جاري التحميل...',
   },
+  app: {
+    screenLoadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك ثم أعد المحاولة.',
+    retry: 'إعادة المحاولة',
+  },
 } as const;
 
 type Texts<T> = { readonly [G in keyof T]: { readonly [K in keyof T[G]]: string } };

@@ -75,4 +75,8 @@ export const en = {
   common: {
     loading: 'Loading...',
   },
+  app: {
+    screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
+  },
 } as const satisfies PartialTranslationTable;

@@ -4,6 +4,9 @@ import { currentLanguage, i18n } from '.';
 
 const t = i18n.t.bind(i18n);
 
+/** `app` and `a11y` hold the app's own texts, which both tables carry in full. */
+const own = (key: string) => key.startsWith('app.') || key.startsWith('a11y.');
+
 function keysOf(table: Record<string, Record<string, string>>): string[] {
   return Object.entries(table).flatMap(([group, texts]) =>
     Object.keys(texts).map((key) => `${group}.${key}`),
@@ -40,7 +43,7 @@ describe('translations', () => {
 
   it('holds every key of the Arabic table, plus the profile tab gender labels', () => {
     const keys = keysOf(ar);
-    expect(keys).toHaveLength(294);
+    expect(keys.filter((key) => !own(key))).toHaveLength(294);
     expect(t('profileUser.male')).toBe(t('buttons.male'));
     expect(t('profileUser.female')).toBe(t('buttons.female'));
     expect(keys.filter((key) => ar[key.split('.')[0] as keyof typeof ar] === undefined)).toEqual(
@@ -49,7 +52,8 @@ describe('translations', () => {
   });
 
   it('keeps the English table to the marked keys, with Arabic behind every missing one', async () => {
-    expect(keysOf(en)).toHaveLength(50);
+    expect(keysOf(en).filter((key) => !own(key))).toHaveLength(50);
+    expect(keysOf(en).filter(own)).toEqual(keysOf(ar).filter(own));
     await i18n.changeLanguage('en');
     try {
       expect(t('home.report', { firstName: 'Sara' })).toBe('Report Sara');

@@ -3,13 +3,13 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { EventArg, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Image } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { goToScreen } from '@/app/navigation/navigationService';
 import { ROUTES, TAB_BAR_ORDER, TABS, type TabName } from '@/app/navigation/routes';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { lazyScreen } from '@/app/screens/lazyScreen';
 import { TabIcons } from '@/assets';
 import type { Dispatch, RootState } from '@/store';
 import type { EditProfileTabsParams, HomeParams } from '@/types';
@@ -19,6 +19,14 @@ import { completionPercent } from './completionPercent';
 import { InCompleteProfileModal } from './InCompleteProfileModal';
 
 const Tab = createBottomTabNavigator();
+
+/** The tab screens, each loaded on demand. */
+const TAB_SCREENS: Record<TabName, ComponentType> = {
+  [TABS.HOME]: lazyScreen('Home'),
+  [TABS.CATEGORIES]: lazyScreen('CategoriesTabs'),
+  [TABS.CHAT]: lazyScreen('Chat'),
+  [TABS.PROFILE_USER]: lazyScreen('ProfileUser'),
+};
 
 const HOME_RESET: HomeParams = {
   fromCategory: false,
@@ -109,7 +117,7 @@ export function MainTabs() {
           <Tab.Screen
             key={name}
             name={name}
-            component={PlaceholderScreen}
+            component={TAB_SCREENS[name]}
             options={tabOptions(name)}
           />
         ))}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export const ProfileIntro = PlaceholderScreen;
+export const PersonalInfo = PlaceholderScreen;
+export const ProfileClosing = PlaceholderScreen;

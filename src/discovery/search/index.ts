@@ -1,0 +1,4 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export const Search = PlaceholderScreen;
+export const SearchOptions = PlaceholderScreen;
