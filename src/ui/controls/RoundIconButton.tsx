@@ -16,6 +16,8 @@ export interface RoundIconButtonProps {
   /** Extra border classes, such as `border border-gray5`. */
   border?: string;
   testID?: string;
+  /** What the button does, read out by screen readers. */
+  accessibilityLabel?: string;
 }
 
 export function RoundIconButton({
@@ -28,6 +30,7 @@ export function RoundIconButton({
   iconSize = 24,
   border,
   testID,
+  accessibilityLabel,
 }: RoundIconButtonProps) {
   const { set: Glyph, name } = resolveGlyph(icon.name, icon.type);
   return (
@@ -36,6 +39,7 @@ export function RoundIconButton({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       style={classStyle.style(
         'rounded-30 items-center justify-center',
