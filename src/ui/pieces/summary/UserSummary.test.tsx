@@ -43,10 +43,11 @@ describe('UserSummary', () => {
   });
 
   it.each([
-    ['5 minutes ago', minutesAgo(5.99), 'نشط الأن', true],
-    ['6 minutes ago', minutesAgo(6), 'نشط منذ', false],
-  ])('a person last active %s reads "%s"', (_, lastActiveAt, text, dot) => {
-    render(<UserSummary info={{ lastActiveAt }} />);
+    ['5 whole minutes ago', 'نشط الأن', 5.5, true],
+    ['6 minutes ago', 'نشط منذ', 6, false],
+  ])('a person last active %s reads "%s"', (_, text, minutes, dot) => {
+    // The time is taken when the case runs: a table built at load time ages while the file runs.
+    render(<UserSummary info={{ lastActiveAt: minutesAgo(minutes) }} />);
     expect(screen.getByText(text, { exact: false })).toBeTruthy();
     expect(Boolean(screen.queryByTestId('activeDot'))).toBe(dot);
   });
