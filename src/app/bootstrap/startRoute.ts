@@ -1,4 +1,9 @@
-import { resetToAuth, resetToProfileSteps, resetToTabs } from '@/app/navigation/navigationService';
+import {
+  resetToAuth,
+  resetToProfileSteps,
+  resetToTabs,
+  whenNavigationReady,
+} from '@/app/navigation/navigationService';
 import { ROUTES } from '@/app/navigation/routes';
 import { logout } from '@/app/session';
 import { setAccessToken } from '@/services/apiClient';
@@ -83,12 +88,16 @@ export async function verifyProfileInBackground(storedRoute: string): Promise<vo
     return;
   }
   if (decision.kind === 'logout') {
+    // The remembered route's screens may still be mounting: the login goes together with them,
+    // so nothing they ask for on the way goes out unsigned.
+    await whenNavigationReady();
     await logout();
     resetToAuth();
     return;
   }
   if (decision.kind !== 'route') return;
   await persistRoute(decision);
+  // Held by the navigation service when the stack is not mounted yet.
   if (decision.initialRoute !== storedRoute) redirectTo(decision);
 }
 
