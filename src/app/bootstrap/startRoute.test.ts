@@ -95,6 +95,7 @@ describe('bootstrapApp', () => {
   it.each([
     ['no login', undefined],
     ['an emptied token', { accessToken: '' }],
+    ['a token too long to send', { accessToken: 'x'.repeat(5000) }],
   ])('opens the welcome screen without a request for %s', async (_name, login) => {
     if (login) await deviceStorage.setItem('user', login);
     expect(await start()).toEqual([{ name: 'WELCOME-SCREEN', params: {} }]);

@@ -8,6 +8,7 @@ import { ROUTES } from '@/app/navigation/routes';
 import { logout } from '@/app/session';
 import { setAccessToken } from '@/services/apiClient';
 import { deviceStorage } from '@/services/deviceStorage';
+import { isUsableToken } from '@/services/replyReaders';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { getUserProfile } from '@/services/userService';
 
@@ -111,7 +112,8 @@ export async function bootstrapApp(
 ): Promise<void> {
   try {
     const login = await deviceStorage.getItem(STORAGE_KEYS.USER);
-    const token = typeof login?.accessToken === 'string' ? login.accessToken : '';
+    // A token the client could not send (left by an older build) counts as none.
+    const token = isUsableToken(login?.accessToken) ? login.accessToken : '';
     if (!token) {
       onDecided(WELCOME);
       return;
