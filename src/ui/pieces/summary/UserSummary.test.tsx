@@ -43,10 +43,10 @@ describe('UserSummary', () => {
   });
 
   it.each([
-    ['5 whole minutes ago', 'نشط الأن', 5.5, true],
-    ['6 minutes ago', 'نشط منذ', 6, false],
-  ])('a person last active %s reads "%s"', (_, text, minutes, dot) => {
-    // The time is taken when the case runs: a table built at load time ages while the file runs.
+    ['just under 6 minutes ago', 5.9, 'نشط الأن', true],
+    ['6 minutes ago', 6, 'نشط منذ', false],
+  ])('a person last active %s shows its banner', (_, minutes, text, dot) => {
+    // Taken when the case runs, so a slow start of the file does not age the person.
     render(<UserSummary info={{ lastActiveAt: minutesAgo(minutes) }} />);
     expect(screen.getByText(text, { exact: false })).toBeTruthy();
     expect(Boolean(screen.queryByTestId('activeDot'))).toBe(dot);
