@@ -1,5 +1,6 @@
 /**
- * Draws the app's pictures and writes its animations and fonts into src/assets.
+ * Draws the app's pictures and writes its animations and fonts into src/assets (the fonts also
+ * into public/fonts, where the web page preloads them under fixed names).
  * Run with `npx tsx scripts/assets.ts` after changing a drawing; the outputs are committed.
  */
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -11,6 +12,7 @@ import { ANIMATIONS } from './assets/animations';
 import { PICTURES } from './assets/pictures';
 
 const OUT = resolve(__dirname, '../src/assets');
+const WEB_FONTS = resolve(__dirname, '../public/fonts');
 const FONTS = dirname(require.resolve('@expo-google-fonts/tajawal/package.json'));
 
 function write(relative: string, data: Buffer | string) {
@@ -29,13 +31,15 @@ async function main() {
     if (wanted(name)) write(name, await format(JSON.stringify(build()), { parser: 'json' }));
   }
   if (wanted('fonts')) {
-    mkdirSync(join(OUT, 'fonts'), { recursive: true });
-    copyFileSync(
-      join(FONTS, '400Regular/Tajawal_400Regular.ttf'),
-      join(OUT, 'fonts/Tajawal-Regular.ttf'),
-    );
-    copyFileSync(join(FONTS, '700Bold/Tajawal_700Bold.ttf'), join(OUT, 'fonts/Tajawal-Bold.ttf'));
-    copyFileSync(join(FONTS, 'LICENSE_FONT'), join(OUT, 'fonts/OFL.txt'));
+    for (const dir of [join(OUT, 'fonts'), WEB_FONTS]) {
+      mkdirSync(dir, { recursive: true });
+      copyFileSync(
+        join(FONTS, '400Regular/Tajawal_400Regular.ttf'),
+        join(dir, 'Tajawal-Regular.ttf'),
+      );
+      copyFileSync(join(FONTS, '700Bold/Tajawal_700Bold.ttf'), join(dir, 'Tajawal-Bold.ttf'));
+      copyFileSync(join(FONTS, 'LICENSE_FONT'), join(dir, 'OFL.txt'));
+    }
   }
 }
 

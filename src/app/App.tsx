@@ -1,10 +1,10 @@
 import { NotifierWrapper } from 'react-native-notifier';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppFonts } from '@/assets';
+import { useAppFonts } from '@/assets/fonts';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { AppsFlyerProvider } from './hooks';
+import { AppsFlyerProvider } from './hooks/AppsFlyerProvider';
 import { RootDirection } from './RootDirection';
 
 /** The root component. */

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@/store';
-import { SplashView } from '@/ui';
+import { SplashView } from '@/ui/pieces/SplashView';
 import { TOAST_TOP_OFFSET, toastConfig } from '@/ui/pieces/toast/toastConfig';
 
 import { AppContent } from './AppContent';

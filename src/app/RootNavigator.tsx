@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
-import { useNotificationServices } from '@/app/push';
+import { useNotificationServices } from '@/app/push/useNotificationServices';
 
 import { afterInteractions } from './afterInteractions';
 import { bootstrapApp, type FirstRoute } from './bootstrap/startRoute';

@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ROUTES } from '@/app/navigation/routes';
-import { Button } from '@/ui';
+import { Button } from '@/ui/controls/Button';
 import { classStyle } from '@/ui/theme';
 
 import { slideOne as Slide } from './slideOne';

@@ -10,7 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { goToScreen } from '@/app/navigation/navigationService';
 import { ROUTES, TAB_BAR_ORDER, TABS, type TabName } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/screens/lazyScreen';
-import { TabIcons } from '@/assets';
+import { TabIcons } from '@/assets/images';
 import type { Dispatch, RootState } from '@/store';
 import type { EditProfileTabsParams, HomeParams } from '@/types';
 import { classStyle, isIOS } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/types/routes';
 import { Icon } from '@/ui/controls/Icon';
 import { classStyle } from '@/ui/theme';
 
