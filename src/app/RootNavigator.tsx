@@ -9,6 +9,7 @@ import { afterInteractions } from './afterInteractions';
 import { bootstrapApp, type FirstRoute } from './bootstrap/startRoute';
 import { ROUTES, type RouteName } from './navigation/routes';
 import { lazyScreen } from './screens/lazyScreen';
+import { firstRouteShown } from './screens/loadOnDemand';
 import { MainTabs } from './tabs/MainTabs';
 
 const Stack = createNativeStackNavigator();
@@ -64,6 +65,7 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
 
   useEffect(() => {
     if (splash) return;
+    firstRouteShown();
     services.notificationInit().catch(() => undefined);
     services.foregroundNotifications();
   }, [splash, services]);
