@@ -38,6 +38,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app', '@/app/**'],
+              message:
+                'The kit takes nothing from the app layer: shared names live in src/types, the rest is passed in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,3 +1,5 @@
+import { importOnDemand } from './importOnDemand';
+
 export type OnDemandModule = typeof import('./onDemandScreens');
 export type OnDemandName = keyof OnDemandModule;
 
@@ -14,7 +16,7 @@ let waitingForFirstRoute = false;
  * the next call fetches it again.
  */
 export function loadOnDemand(): Promise<OnDemandModule> {
-  pending ??= import('./onDemandScreens').then(
+  pending ??= importOnDemand().then(
     (module) => {
       loaded = module;
       for (const arrival of arrivals) arrival(module);
