@@ -17,7 +17,11 @@ describe('screens loaded on demand', () => {
       if (failing) await route.abort('internetdisconnected');
       else await route.continue();
     });
+    // Load again with the route in place from the start.
+    await page.reload();
 
+    // Once the first route is up, the welcome screen asks for the chunk (its carousel): refused,
+    // slide 1 stays in the carousel's place.
     await page.getByTestId('welcome.screen').waitFor();
     await page.getByTestId('welcome.login.press').click();
     await page.getByTestId('screenLoad.failed').waitFor();
@@ -28,13 +32,16 @@ describe('screens loaded on demand', () => {
     await page.getByTestId('screenLoad.retry.press').click();
     await page.getByTestId('login.screen').waitFor();
     assert.equal(await page.getByTestId('screenLoad.failed').count(), 0);
-    assert.deepEqual(fetched, ['failed', 'served']);
+    assert.deepEqual(fetched, ['failed', 'failed', 'served']);
 
-    // Back on the welcome screen, the other screens come from the chunk already loaded.
+    // Back on the welcome screen, the carousel has come with the retry, and the other screens
+    // come from the chunk already loaded.
     await page.getByTestId('header.back.press').click();
+    await page.getByTestId('welcome.screen').waitFor();
+    assert.equal(await page.getByTestId('welcome.firstSlide').count(), 0);
     await page.getByTestId('welcome.signup.press').click();
     await page.getByTestId('signUp.screen').waitFor();
-    assert.deepEqual(fetched, ['failed', 'served']);
+    assert.deepEqual(fetched, ['failed', 'failed', 'served']);
 
     // Loading screens asks the API for nothing: only the push set-up's token, once.
     const sent = (await harness.standIn.requests()).map((r) => `${r.method} ${r.path}`);
