@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
+import { lastStepSession } from './lastStepSession';
 import { unnamedControls } from './unnamedControls';
 
 const TEST_CODE = '1234';
@@ -105,18 +106,12 @@ describe('screen-reader names', () => {
   });
 
   it('name every control of the incomplete-profile dialog and where it leads', async () => {
-    // An unfinished profile whose next step is the about-me text: the server keeps such a
-    // person on the remembered tabs (no redirect to the wizard), where the dialog stops them.
-    const probe = await harness.standIn.session('unfinished');
-    const own = (await (
-      await fetch(`${harness.standIn.url}/user`, {
-        headers: { Authorization: `Bearer ${probe.token}` },
-      })
-    ).json()) as { data: { stepData: object } };
-    own.data.stepData = { ...own.data.stepData, nextStep: 'aboutMe' };
-    await harness.standIn.script({ method: 'GET', path: '/user', body: own, times: 3 });
-    const { page, errors } = await harness.openSignedIn('unfinished', {
-      storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
+    const token = await lastStepSession(harness.standIn);
+    const { page, errors } = await harness.open({
+      storage: {
+        user: { accessToken: token },
+        bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
+      },
     });
     await page.getByTestId('placeholder.HOME').waitFor();
     await page.getByRole('tab', { name: TAB_NAMES.CHAT }).click();
