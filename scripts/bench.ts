@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startServer } from '../server/src/createServer';
+import { cityRows } from './bench/cityRows';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { serveStatic, type StaticServer } from './serveStatic';
 import { exportWeb, freePort, localSettings } from './webBuild';
@@ -207,6 +208,7 @@ async function main() {
     await control('/__test/requests', { method: 'DELETE' });
     runs.signedIn.push(await load(browser, appWeb.url, storage, countRequests));
   }
+  await cityRows(browser, appWeb.url, control);
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));
   await api.close();
