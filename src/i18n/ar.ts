@@ -336,6 +336,16 @@ export const ar = {
     screenLoadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك ثم أعد المحاولة.',
     retry: 'إعادة المحاولة',
   },
+  a11y: {
+    like: 'أضف إلى المفضلة',
+    unlike: 'أزل من المفضلة',
+    chat: 'ابدأ المحادثة',
+    pass: 'تجاوز',
+    filters: 'تخصيص البحث',
+    back: 'رجوع',
+    notifications: 'الإشعارات',
+    otherReason: 'سبب البلاغ',
+  },
 } as const;
 
 type Texts<T> = { readonly [G in keyof T]: { readonly [K in keyof T[G]]: string } };

@@ -79,4 +79,14 @@ export const en = {
     screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',
     retry: 'Try again',
   },
+  a11y: {
+    like: 'Add to favourites',
+    unlike: 'Remove from favourites',
+    chat: 'Start a conversation',
+    pass: 'Pass',
+    filters: 'Search filters',
+    back: 'Back',
+    notifications: 'Notifications',
+    otherReason: 'Report reason',
+  },
 } as const satisfies PartialTranslationTable;
