@@ -105,6 +105,24 @@ describe('screen-reader names', () => {
   });
 
   it('name every control of the incomplete-profile dialog and where it leads', async () => {
+    // An unfinished profile that stays on the tabs (its next step is the text about oneself),
+    // so that the background check of the remembered route does not move on to the wizard.
+    const { user } = await harness.standIn.session('unfinished');
+    await harness.standIn.script({
+      method: 'GET',
+      path: '/user',
+      status: 200,
+      body: {
+        status: true,
+        data: {
+          ...user,
+          isCompleted: false,
+          profileCompletedPercentage: 40,
+          stepData: { nextStep: 'aboutMe', nextStepIndex: 21 },
+        },
+      },
+      times: 0,
+    });
     const { page, errors } = await harness.openSignedIn('unfinished', {
       storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
     });
