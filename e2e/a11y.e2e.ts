@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
+import { lastStepSession } from './lastStepSession';
 import { unnamedControls } from './unnamedControls';
 
 const TEST_CODE = '1234';
@@ -105,26 +106,12 @@ describe('screen-reader names', () => {
   });
 
   it('name every control of the incomplete-profile dialog and where it leads', async () => {
-    // An unfinished profile that stays on the tabs (its next step is the text about oneself),
-    // so that the background check of the remembered route does not move on to the wizard.
-    const { user } = await harness.standIn.session('unfinished');
-    await harness.standIn.script({
-      method: 'GET',
-      path: '/user',
-      status: 200,
-      body: {
-        status: true,
-        data: {
-          ...user,
-          isCompleted: false,
-          profileCompletedPercentage: 40,
-          stepData: { nextStep: 'aboutMe', nextStepIndex: 21 },
-        },
+    const token = await lastStepSession(harness.standIn);
+    const { page, errors } = await harness.open({
+      storage: {
+        user: { accessToken: token },
+        bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
       },
-      times: 0,
-    });
-    const { page, errors } = await harness.openSignedIn('unfinished', {
-      storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
     });
     await page.getByTestId('home.screen').waitFor();
     await page.getByRole('tab', { name: TAB_NAMES.CHAT }).click();
