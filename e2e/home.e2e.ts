@@ -208,7 +208,11 @@ describe('Home', () => {
     await field.fill('  قصير  ');
     await page.getByRole('button', { name: 'إرسال التقرير' }).click();
     await settle(300);
-    assert.deepEqual((await apiRequests(harness)).map(said), []);
+    // The bell may refresh its count meanwhile; no report goes out.
+    assert.deepEqual(
+      (await apiRequests(harness)).map(said).filter((request) => request === REPORT),
+      [],
+    );
     await field.fill(' يرسل رسائل مزعجة ');
     await page.getByRole('button', { name: 'إرسال التقرير' }).click();
     assert.equal(await bannerText(page), 'تم إرسال البلاغ بنجاح');
