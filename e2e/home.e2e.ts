@@ -162,7 +162,10 @@ describe('Home', () => {
     );
     await waitForRequests(harness, (sent) => sent.some((request) => said(request) === LIKED));
     await settle(500);
-    const sent = await apiRequests(harness);
+    // The bell may refresh its count as the screen redraws: only the like's own road counts.
+    const sent = (await apiRequests(harness)).filter((request) =>
+      [FAVORITE, SEARCH, LIKED].includes(said(request)),
+    );
     assert.deepEqual(sent.map(said), [FAVORITE, SEARCH, LIKED]);
     assert.deepEqual(sent[0].body, { userId: suggestion._id, favorite: true });
     assert.deepEqual(sent[1].query, { page: '1', limit: '1', sort: '-1' });
