@@ -336,6 +336,12 @@ export const ar = {
     screenLoadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك ثم أعد المحاولة.',
     retry: 'إعادة المحاولة',
   },
+  a11y: {
+    openPerson: 'عرض ملف {{firstName}}',
+    personActions: 'خيارات {{firstName}}',
+    removeFromFavorites: 'إزالة {{firstName}} من المفضلة',
+    ageRange: 'نطاق العمر',
+  },
 } as const;
 
 type Texts<T> = { readonly [G in keyof T]: { readonly [K in keyof T[G]]: string } };

@@ -79,4 +79,10 @@ export const en = {
     screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',
     retry: 'Try again',
   },
+  a11y: {
+    openPerson: "Open {{firstName}}'s profile",
+    personActions: 'Options for {{firstName}}',
+    removeFromFavorites: 'Remove {{firstName}} from favourites',
+    ageRange: 'Age range',
+  },
 } as const satisfies PartialTranslationTable;

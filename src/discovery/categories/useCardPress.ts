@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { goToScreen } from '@/app/navigation/navigationService';
+import { ROUTES, TABS } from '@/app/navigation/routes';
+import type { Dispatch, RootState } from '@/store';
+import type { HomeParams } from '@/types';
+
+interface CardPress {
+  id: string | false;
+  firstName: string | false;
+  hideCTA: boolean;
+  showUnPass: boolean;
+  onCardPress?: (id: string, firstName: string | false) => void;
+}
+
+/**
+ * A tile's press: the list's own handler when it has one; else the person opens on "HOME"
+ * (also when fetching them failed), unless they are the suggestion "HOME" shows now.
+ */
+export function useCardPress({ id, firstName, hideCTA, showUnPass, onCardPress }: CardPress) {
+  const dispatch = useDispatch<Dispatch>();
+  const shownId = useSelector((state: RootState) => state.match.match?._id);
+  return useCallback(async () => {
+    if (!id) return;
+    if (onCardPress) {
+      onCardPress(id, firstName);
+      return;
+    }
+    if (id === shownId) return;
+    const specifiMatch = await dispatch.match.getSpecificMatch(id);
+    const params: HomeParams = { fromCategory: true, specifiMatch, hideCTA, showUnPass };
+    goToScreen(ROUTES.MAIN_TABS, { screen: TABS.HOME, params });
+  }, [dispatch, firstName, hideCTA, id, onCardPress, shownId, showUnPass]);
+}
