@@ -15,7 +15,11 @@ export interface EmptyHolderProps {
 
 const LOOKS = {
   favorite: { picture: Images.search, size: 'w-39.415 h-36.425', hint: 'categories.emptyFavHint' },
-  passed: { picture: Images.passed, size: 'w-35.9375 h-48.0375', hint: 'categories.emptyPassedHint' },
+  passed: {
+    picture: Images.passed,
+    size: 'w-35.9375 h-48.0375',
+    hint: 'categories.emptyPassedHint',
+  },
   reported: {
     picture: Images.reported,
     size: 'w-35.9375 h-48.0375',

@@ -45,7 +45,7 @@ export function FavUsers() {
           refreshing={page.refreshing}
           showLastActive
           getMoreData={() => void page.getData()}
-          onRefresh={page.onRefresh}
+          onRefresh={() => void page.onRefresh()}
           removeUser={handleRemoveUser}
         />
       )}

@@ -22,7 +22,7 @@ export function PassedUsers() {
           refreshing={page.refreshing}
           showLastActive
           getMoreData={() => void page.getData()}
-          onRefresh={page.onRefresh}
+          onRefresh={() => void page.onRefresh()}
           hideCTA
           showUnPass
         />

@@ -78,7 +78,7 @@ export function ReportedUsers() {
           refreshing={page.refreshing}
           showLastActive={false}
           getMoreData={() => void page.getData()}
-          onRefresh={page.onRefresh}
+          onRefresh={() => void page.onRefresh()}
           onCardPress={onCardPress}
         />
       )}

@@ -41,8 +41,10 @@ export function cardFieldsOf(entry: unknown, type: ListType, showLastActive: boo
   const personal = record(person.personalInformation) ?? {};
   const main = record(person.mainInformation) ?? {};
   const images = record(main.profileAvatars)?.images;
-  const gender = personal.gender === 'male' || personal.gender === 'female' ? personal.gender : false;
-  const age = typeof personal.age === 'number' && Number.isFinite(personal.age) ? personal.age : false;
+  const gender =
+    personal.gender === 'male' || personal.gender === 'female' ? personal.gender : false;
+  const age =
+    typeof personal.age === 'number' && Number.isFinite(personal.age) ? personal.age : false;
   const fields: CardFields = {
     id: text(person._id),
     firstName: text(personal.firstName),

@@ -64,15 +64,15 @@ export function useCategoryPage(name: CategoryName) {
   }, [getData]);
 
   useEffect(() => {
-    setRefreshing(false);
     if (isError && isFinished) {
       Toast.show({ type: 'customError', text1: t('errorMessages.serverError') });
     }
   }, [isError, isFinished, t]);
 
-  const onRefresh = useCallback(() => {
+  const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    void getData(1);
+    await getData(1);
+    setRefreshing(false);
   }, [getData]);
 
   return {
