@@ -20,14 +20,8 @@ import { useSearch } from './useSearch';
 export function Search() {
   const { t } = useTranslation();
   const { logEvent } = useAFEvent();
-  const {
-    gender,
-    searchFilters,
-    getUserProfile,
-    addSearchFilter,
-    clearSearchFilters,
-    getMatch,
-  } = useSearch();
+  const { gender, searchFilters, getUserProfile, addSearchFilter, clearSearchFilters, getMatch } =
+    useSearch();
   const [range, setRange] = useState<AgeRange>(() => storedAgeRange(searchFilters));
   const searched = useRef(false);
 

@@ -6,7 +6,10 @@ export const DEFAULT_AGE_RANGE: AgeRange = [25, 40];
 export type AgeRange = [number, number];
 
 const isAge = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= AGE_BOUNDS.min && value <= AGE_BOUNDS.max;
+  typeof value === 'number' &&
+  Number.isInteger(value) &&
+  value >= AGE_BOUNDS.min &&
+  value <= AGE_BOUNDS.max;
 
 /** The stored "age" entry as a range; anything unreadable gives the default 25 to 40. */
 export function storedAgeRange(filters: SearchFilters): AgeRange {

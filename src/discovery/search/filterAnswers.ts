@@ -9,7 +9,9 @@ export const sameKey = (a: OptionEntry['key'] | undefined, b: OptionEntry['key']
 /** An answer shows ticked when every answer is chosen or the entry holds its key. */
 export function isFilterAnswerTicked(entry: FilterEntry | undefined, answer: OptionEntry): boolean {
   if (!entry) return false;
-  return entry.selectAll === true || (entry.values ?? []).some((value) => sameKey(value.key, answer.key));
+  return (
+    entry.selectAll === true || (entry.values ?? []).some((value) => sameKey(value.key, answer.key))
+  );
 }
 
 /**

@@ -25,7 +25,14 @@ const row = (
   name: string,
   label: string,
   extra: Partial<FilterRow> = {},
-): FilterRow => ({ id, alt, filter: `search.${name}`, label: `search.${label}`, search: false, ...extra });
+): FilterRow => ({
+  id,
+  alt,
+  filter: `search.${name}`,
+  label: `search.${label}`,
+  search: false,
+  ...extra,
+});
 
 const cities = { search: true, selectedAllDisplay: 'search.allCities' } as const;
 

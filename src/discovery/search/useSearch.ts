@@ -13,7 +13,8 @@ export function useSearch() {
   const user = useSelector((state: RootState) => state.user.user);
   const searchFilters = useSelector((state: RootState) => state.match.searchFilters);
   const { isLoading: loading } = useLoading('optionsList.getOptions');
-  const gender = user && 'personalInformation' in user ? user.personalInformation?.gender : undefined;
+  const gender =
+    user && 'personalInformation' in user ? user.personalInformation?.gender : undefined;
 
   const searchFiltersValues = useCallback(
     (id: string): OptionEntry[] | undefined => {
@@ -22,10 +23,7 @@ export function useSearch() {
     },
     [searchFilters],
   );
-  const isAllSelected = useCallback(
-    (id: string) => searchFilters[id]?.selectAll,
-    [searchFilters],
-  );
+  const isAllSelected = useCallback((id: string) => searchFilters[id]?.selectAll, [searchFilters]);
 
   const actions = useMemo(
     () => ({
