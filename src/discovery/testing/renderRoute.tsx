@@ -25,14 +25,19 @@ export const START = 'START';
 
 /**
  * Renders a discovery screen on a stack above a start page, bound to the app's navigation
- * reference, with a fresh store; `otherRoutes` are stubs that show their name and parameters.
+ * reference, with a fresh store (`prepare` fills it in first); `otherRoutes` are stubs that show their name and parameters.
  */
 export function renderRoute(
   name: string,
   Screen: ComponentType,
-  { params, otherRoutes = [] }: { params?: object; otherRoutes?: string[] } = {},
+  {
+    params,
+    otherRoutes = [],
+    prepare,
+  }: { params?: object; otherRoutes?: string[]; prepare?: () => void } = {},
 ) {
   store.dispatch({ type: RESET_APP });
+  prepare?.();
   return render(
     <Provider store={store}>
       <NavigationContainer
