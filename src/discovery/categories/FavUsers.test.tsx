@@ -14,8 +14,9 @@ jest.mock('@/services/apiClient');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('react-native-modal', () => {
   const { View } = require('react-native');
-  return ({ isVisible, children }: { isVisible: boolean; children: unknown }) =>
-    isVisible ? <View>{children}</View> : null;
+  return function MockModal({ isVisible, children }: { isVisible: boolean; children: unknown }) {
+    return isVisible ? <View>{children}</View> : null;
+  };
 });
 
 const liked = (ids: string[]) => ids.map((id) => ({ addedUser: person(id) }));

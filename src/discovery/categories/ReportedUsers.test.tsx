@@ -15,8 +15,9 @@ jest.mock('react-native-notifier', () => ({
 }));
 jest.mock('react-native-modal', () => {
   const { View } = require('react-native');
-  return ({ isVisible, children }: { isVisible: boolean; children: unknown }) =>
-    isVisible ? <View>{children}</View> : null;
+  return function MockModal({ isVisible, children }: { isVisible: boolean; children: unknown }) {
+    return isVisible ? <View>{children}</View> : null;
+  };
 });
 
 const RECENT = new Date(Date.now() - 60_000).toISOString();
