@@ -64,6 +64,11 @@ export class StandInClient {
     return this.call('POST', '/__test/session', { user });
   }
 
+  /** Gives a seeded user `count` more liked people. */
+  likePeople(user: string, count: number): Promise<{ added: number }> {
+    return this.call('POST', '/__test/liked', { user, count });
+  }
+
   codes(): Promise<Record<string, string>> {
     return this.call('GET', '/__test/codes');
   }

@@ -1,5 +1,6 @@
 import { notFound, ok, pageParams, paginate, single, type Context, type Route } from '../http';
 import { LIST_NAMES, type ListName } from '../seed/options';
+import { citiesCountryId } from '../seed/places';
 import type { LocalizedText } from '../types';
 import type { Deps } from './deps';
 
@@ -26,7 +27,7 @@ function countries(deps: Deps, ctx: Context) {
 }
 
 function cities(deps: Deps, ctx: Context) {
-  const country = single(ctx.query.country);
+  const country = citiesCountryId(single(ctx.query.country));
   const field = single(ctx.query.sortBy) === 'nameEn' ? 'en' : 'ar';
   const direction = single(ctx.query.sort) === '-1' ? -1 : 1;
   const found = deps.db.data.cities
