@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -53,6 +53,8 @@ export const Card = memo(function Card({
   const jobLabel = labelOf(job || undefined, lang);
   const location = locationText(countryOfResidence, cityOfResidence, lang);
   const name = firstName || '';
+  // One source object per photo: a new one would fetch the photo again on the web.
+  const photo = useMemo(() => photoOf(avatar, gender), [avatar, gender]);
   return (
     <Pressable
       onPress={handleCardPress}
@@ -64,7 +66,7 @@ export const Card = memo(function Card({
       testID={`card.${id}`}
     >
       <Image
-        source={photoOf(avatar, gender)}
+        source={photo}
         contentFit="cover"
         priority="normal"
         cachePolicy="memory-disk"
