@@ -26,7 +26,10 @@ const gets = (sent: SentRequest[]) =>
   sent.filter(({ method }) => method === 'GET').map(({ path }) => path);
 
 const grid = () => screen.getByTestId('categories.grid');
-const endOfGrid = () => act(() => fireEvent(grid(), 'endReached'));
+const endOfGrid = () =>
+  act(async () => {
+    fireEvent(grid(), 'endReached');
+  });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -87,13 +90,10 @@ describe('the liked list', () => {
       renderRoute('LIST', FavUsers);
       await screen.findByTestId('card.p0');
       await endOfGrid();
-      await waitFor(() =>
-        expect(store.getState().categories.likedUsers).toMatchObject({ hasNextPage: false }),
-      );
-      const shown = screen
-        .UNSAFE_getByType(FlatList)
-        .props.data.map(({ id }: { id: string }) => id);
-      expect(shown).toEqual([...twenty(0), 'p20']);
+      const shown = () =>
+        screen.UNSAFE_getByType(FlatList).props.data.map(({ id }: { id: string }) => id);
+      await waitFor(() => expect(shown()).toEqual([...twenty(0), 'p20']));
+      expect(store.getState().categories.likedUsers).toMatchObject({ hasNextPage: false });
     });
   });
 
@@ -150,8 +150,11 @@ describe('the liked list', () => {
         [`GET ${listPath('favorite', 1)}`]: ok(listPage(liked(['a']), 1, 1)),
       });
       renderRoute('LIST', FavUsers, { otherRoutes: ['MAIN_TABS'] });
-      store.dispatch.match.save({ match: person('a') });
-      await act(async () => fireEvent.press(await screen.findByTestId('card.a')));
+      const tile = await screen.findByTestId('card.a');
+      act(() => {
+        store.dispatch.match.save({ match: person('a') });
+      });
+      await act(async () => fireEvent.press(tile));
       expect(sent).toHaveLength(1);
       expect(screen.queryByTestId('stub.MAIN_TABS')).toBeNull();
     });

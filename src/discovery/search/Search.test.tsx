@@ -20,7 +20,8 @@ const man = person('me', 'خالد', {
 });
 const nationality = (key: number, ar: string) => ({ key, ar, en: ar });
 
-function openSearch(): SentRequest[] {
+/** Opens "SEARCH" and waits for the own profile, which brings the gender's rows. */
+async function openSearch(): Promise<SentRequest[]> {
   const sent = mockApi({
     'GET /user': ok(man),
     'GET /user/matches/search?nationality[]=1&minAge=30&maxAge=45&page=1&limit=1&sort=-1': ok({
@@ -29,6 +30,7 @@ function openSearch(): SentRequest[] {
     }),
   });
   renderRoute('SEARCH', Search, { otherRoutes: ['SEARCH-OPTIONS'] });
+  await screen.findByText('الالتزام بالحجاب ');
   return sent;
 }
 
@@ -37,6 +39,10 @@ const handles = () => [
   screen.getByTestId('search.age.max').props.children,
 ];
 /** The slider's own touch handling does not run under the test renderer: its change callback does. */
+const chooseNationalities = (...values: ReturnType<typeof nationality>[]) =>
+  act(() => {
+    store.dispatch.match.addSearchFilter({ filter: 'nationality', value: values });
+  });
 const moveHandles = (range: [number, number]) =>
   act(() => screen.UNSAFE_getByType(AgeFilter).props.onChange(range));
 
@@ -44,36 +50,30 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the search screen', () => {
   it('shows a man the hijab row and not the beard row once his gender is known', async () => {
-    openSearch();
-    expect(await screen.findByText('الالتزام بالحجاب ')).toBeTruthy();
+    await openSearch();
+    expect(screen.getByText('الالتزام بالحجاب ')).toBeTruthy();
     expect(screen.queryByText('مظهر اللحية ')).toBeNull();
     expect(screen.getAllByText('الحالة الاجتماعية ')).toHaveLength(1);
   });
 
   it("starts at 25 to 40 and shows a row's placeholder or its chosen values", async () => {
-    openSearch();
-    store.dispatch.match.addSearchFilter({
-      filter: 'nationality',
-      value: [nationality(1, 'سعودي'), nationality(2, 'مصري'), nationality(3, 'يمني')],
-    });
+    await openSearch();
+    chooseNationalities(nationality(1, 'سعودي'), nationality(2, 'مصري'), nationality(3, 'يمني'));
     expect(handles()).toEqual([25, 40]);
     expect(await screen.findByText(' سعودي,مصري + 1 آخر')).toBeTruthy();
     expect(screen.getAllByText(' اختر مدينة')).toHaveLength(2);
   });
 
   it('opens the options of a row with the row', async () => {
-    openSearch();
+    await openSearch();
     fireEvent.press(await screen.findByTestId('search.filter.nationality'));
     const stub = await screen.findByTestId('stub.SEARCH-OPTIONS');
     expect(String(stub.props.children)).toContain('"id":"nationality"');
   });
 
   it('searches with the range: stores it, sends "af_search" once, fetches the feed and goes back', async () => {
-    const sent = openSearch();
-    store.dispatch.match.addSearchFilter({
-      filter: 'nationality',
-      value: [nationality(1, 'سعودي')],
-    });
+    const sent = await openSearch();
+    chooseNationalities(nationality(1, 'سعودي'));
     await moveHandles([30, 45]);
     expect(handles()).toEqual([30, 45]);
     expect(store.getState().match.searchFilters.age).toBeUndefined();
@@ -95,11 +95,8 @@ describe('the search screen', () => {
   });
 
   it('clears every filter with the text control and stays; the cross clears too and goes back', async () => {
-    const sent = openSearch();
-    store.dispatch.match.addSearchFilter({
-      filter: 'nationality',
-      value: [nationality(1, 'سعودي')],
-    });
+    const sent = await openSearch();
+    chooseNationalities(nationality(1, 'سعودي'));
     await moveHandles([30, 45]);
 
     fireEvent.press(screen.getByTestId('search.clearFilters.press'));
@@ -107,10 +104,7 @@ describe('the search screen', () => {
     expect(handles()).toEqual([25, 40]);
     expect(screen.getByTestId('search.screen')).toBeTruthy();
 
-    store.dispatch.match.addSearchFilter({
-      filter: 'nationality',
-      value: [nationality(1, 'سعودي')],
-    });
+    chooseNationalities(nationality(1, 'سعودي'));
     await moveHandles([33, 50]);
     fireEvent.press(screen.getByTestId('header.close.press'));
     expect(await screen.findByTestId('stub.START')).toBeTruthy();
