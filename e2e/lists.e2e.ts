@@ -85,6 +85,31 @@ describe('the lists tab', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('opens a passed person on Home with the second chance, which sends "unpass" and offers like and chat', async () => {
+    const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
+    await openLists(page);
+    await page.getByTestId('categories.tab.second').click();
+    const id = await firstTileId(page, 'passed');
+    await harness.standIn.clearRequests();
+
+    await page.getByTestId(`card.${id}`).click();
+    await page.getByTestId('home.screen').waitFor();
+    await page.getByTestId('home.secondChance').click();
+    await page.getByTestId('home.actions.like').waitFor();
+    await page.getByTestId('home.actions.chat').waitFor();
+
+    const requests = await harness.standIn.requests();
+    assert.deepEqual(
+      sent(requests, 'GET', /^\/user\/matches\/(?!search)/).map((request) => request.path),
+      [`/user/matches/${id}`],
+    );
+    assert.deepEqual(
+      sent(requests, 'PUT', '/user/pass-and-unpass').map((request) => request.body),
+      [{ passedOrUnPassedUserId: id, action: 'unpass' }],
+    );
+    assert.deepEqual(errors, []);
+  });
+
   it('shows the report of a blocked person, then unblocks them with DELETE and the green banner', async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
     await openLists(page);
