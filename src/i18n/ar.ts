@@ -341,6 +341,14 @@ export const ar = {
     personActions: 'خيارات {{firstName}}',
     removeFromFavorites: 'إزالة {{firstName}} من المفضلة',
     ageRange: 'نطاق العمر',
+    like: 'أضف إلى المفضلة',
+    unlike: 'أزل من المفضلة',
+    chat: 'ابدأ المحادثة',
+    pass: 'تجاوز',
+    filters: 'تخصيص البحث',
+    back: 'رجوع',
+    notifications: 'الإشعارات',
+    otherReason: 'سبب البلاغ',
   },
 } as const;
 

@@ -84,5 +84,13 @@ export const en = {
     personActions: 'Options for {{firstName}}',
     removeFromFavorites: 'Remove {{firstName}} from favourites',
     ageRange: 'Age range',
+    like: 'Add to favourites',
+    unlike: 'Remove from favourites',
+    chat: 'Start a conversation',
+    pass: 'Pass',
+    filters: 'Search filters',
+    back: 'Back',
+    notifications: 'Notifications',
+    otherReason: 'Report reason',
   },
 } as const satisfies PartialTranslationTable;

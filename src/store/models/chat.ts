@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { getAccessToken } from '@/services/apiClient';
 import {
   createUserChatChannel,
   getListChatMessages,
@@ -47,7 +48,7 @@ export interface ChatListLoad {
 }
 
 export type MessagesUpdate =
-  { messages: ChatMessage[]; fromOtherUser?: false } | { fromOtherUser: true; senderId: string };
+  { messages: ChatMessage[]; fromOtherUser?: false } | { fromOtherUser: true; senderId?: string };
 
 /** Conversations and messages come 25 a page. */
 const PAGE_SIZE = 25;
@@ -133,7 +134,10 @@ export const chat = createModel<RootModel>()({
     },
 
     async createUserChatChannel(body: Record<string, never> = {}) {
+      const signedInAs = getAccessToken();
       const reply = await createUserChatChannel(body);
+      // A reply that arrives after its sign-in ended (or another began) names no channel of ours.
+      if (getAccessToken() !== signedInAs) return;
       const channel = isApiSuccess(reply) ? reply.data?.channel : undefined;
       if (typeof channel !== 'string' || !channel) return;
       dispatch.chat.save({ userChatChannel: channel });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -49,6 +50,7 @@ export function Header({
   customLeft,
 }: HeaderProps) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const insets = useContext(SafeAreaInsetsContext);
   const goBack = onBack ?? (() => navigation.goBack());
   const hasStart = close || back || notification || Boolean(customComponent);
@@ -81,6 +83,7 @@ export function Header({
                 type="ant-design"
                 size={20}
                 onPress={goBack}
+                accessibilityLabel={t('a11y.back')}
                 testID="header.back.press"
               />
             ) : null}
@@ -108,6 +111,7 @@ export function Header({
                   name="filter-list"
                   size={25}
                   onPress={onSearch}
+                  accessibilityLabel={t('a11y.filters')}
                   testID="header.filter.press"
                 />
                 {activeLens ? (

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { ROUTES } from '@/app/navigation/routes';
@@ -11,6 +12,7 @@ import { useCountRefresh } from './useCountRefresh';
 /** The bell with its unread badge; keeps the count fresh while it is drawn. */
 export function NotificationBell() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const { notificationCount, getUnReadNotificationCount } = useNotificationCount();
   useCountRefresh(true, getUnReadNotificationCount);
   const count = typeof notificationCount === 'number' ? notificationCount : 0;
@@ -19,6 +21,7 @@ export function NotificationBell() {
       onPress={() => navigation.navigate(ROUTES.NOTIFICATIONS as never)}
       hitSlop={8}
       accessibilityRole="button"
+      accessibilityLabel={t('a11y.notifications')}
       testID="header.bell.open"
     >
       <Icon name="notifications-none" size={26} color="#000000" />
