@@ -83,11 +83,11 @@ describe('profile saving effects', () => {
     const { store, getUserProfile } = makeStore();
     api.mockResolvedValueOnce({ status: true, data: {} }).mockResolvedValueOnce(failure);
 
-    await save(store);
+    await expect(save(store)).resolves.toBe(true);
     expect(api).toHaveBeenCalledWith(url, { method: 'PUT', data: body });
     expect(getUserProfile).toHaveBeenCalledTimes(1);
 
-    await save(store);
+    await expect(save(store)).resolves.toBe(false);
     expect(getUserProfile).toHaveBeenCalledTimes(1);
   });
 

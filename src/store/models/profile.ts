@@ -63,9 +63,11 @@ export const profile = createModel<RootModel>()({
     saveOptions: (state, { type, data }: ProfileField) => ({ ...state, [type]: data }),
   },
   effects: (dispatch) => {
-    /** Saving an answer refreshes the own user without waiting for it. */
-    function refreshUserOnSuccess(reply: { status?: unknown }) {
-      if (reply.status) void dispatch.user.getUserProfile();
+    /** A saved answer refreshes the own user without waiting for it; tells whether it saved. */
+    function refreshUserOnSuccess(reply: { status?: unknown }): boolean {
+      if (!reply.status) return false;
+      void dispatch.user.getUserProfile();
+      return true;
     }
 
     /**
@@ -86,15 +88,15 @@ export const profile = createModel<RootModel>()({
 
     return {
       async postUserSelection(answer: SavedAnswer) {
-        refreshUserOnSuccess(await postUserSelection(answer));
+        return refreshUserOnSuccess(await postUserSelection(answer));
       },
 
       async postOpenAnswers({ data, type }: { data: OpenAnswer; type: OpenAnswer['type'] }) {
-        refreshUserOnSuccess(await postOpenAnswers(data, type));
+        return refreshUserOnSuccess(await postOpenAnswers(data, type));
       },
 
       async updatePersonalInfo(update: PersonalInfoUpdate) {
-        refreshUserOnSuccess(await updatePersonalInfo(update));
+        return refreshUserOnSuccess(await updatePersonalInfo(update));
       },
 
       /** true when the server took the new setting. */
