@@ -49,8 +49,8 @@ export function Header({
   customComponent,
   customLeft,
 }: HeaderProps) {
-  const navigation = useNavigation();
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const insets = useContext(SafeAreaInsetsContext);
   const goBack = onBack ?? (() => navigation.goBack());
   const hasStart = close || back || notification || Boolean(customComponent);
@@ -74,6 +74,7 @@ export function Header({
                 type="ant-design"
                 size={18}
                 onPress={goBack}
+                accessibilityLabel={t('a11y.close')}
                 testID="header.close.press"
               />
             ) : null}
@@ -110,7 +111,7 @@ export function Header({
                 <Icon
                   name="filter-list"
                   size={25}
-                  onPress={onSearch}
+                  onPress={() => onSearch?.()}
                   accessibilityLabel={t('a11y.filters')}
                   testID="header.filter.press"
                 />

@@ -11,8 +11,8 @@ import { useCountRefresh } from './useCountRefresh';
 
 /** The bell with its unread badge; keeps the count fresh while it is drawn. */
 export function NotificationBell() {
-  const navigation = useNavigation();
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const { notificationCount, getUnReadNotificationCount } = useNotificationCount();
   useCountRefresh(true, getUnReadNotificationCount);
   const count = typeof notificationCount === 'number' ? notificationCount : 0;
@@ -21,7 +21,9 @@ export function NotificationBell() {
       onPress={() => navigation.navigate(ROUTES.NOTIFICATIONS as never)}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityLabel={t('a11y.notifications')}
+      accessibilityLabel={
+        count > 0 ? t('a11y.notificationsUnread', { unread: count }) : t('a11y.notifications')
+      }
       testID="header.bell.open"
     >
       <Icon name="notifications-none" size={26} color="#000000" />
