@@ -67,10 +67,16 @@ describe('the tile', () => {
     expect(removeUser).toHaveBeenCalledWith('p1');
   });
 
-  it('shows the verification tick only for a verified person', () => {
-    renderCard(tile({ isElmVerified: true }));
-    expect(screen.getByTestId('tick')).toBeTruthy();
-  });
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'shows the verification tick only for a verified person (verified: %s)',
+    (isElmVerified, ticks) => {
+      renderCard(tile({ isElmVerified }));
+      expect(screen.queryAllByTestId('tick', { includeHiddenElements: true })).toHaveLength(ticks);
+    },
+  );
 });
 
 describe('the empty states', () => {

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { goToScreen } from '@/app/navigation/navigationService';
 import { ROUTES, TABS } from '@/app/navigation/routes';
-import type { Dispatch, RootState } from '@/store';
+import { useMatches } from '@/discovery/home/useMatches';
 import type { HomeParams } from '@/types';
 
 interface CardPress {
@@ -19,8 +18,8 @@ interface CardPress {
  * (also when fetching them failed), unless they are the suggestion "HOME" shows now.
  */
 export function useCardPress({ id, firstName, hideCTA, showUnPass, onCardPress }: CardPress) {
-  const dispatch = useDispatch<Dispatch>();
-  const shownId = useSelector((state: RootState) => state.match.match?._id);
+  const { match, getSpecificMatch } = useMatches();
+  const shownId = match?._id;
   return useCallback(async () => {
     if (!id) return;
     if (onCardPress) {
@@ -28,8 +27,8 @@ export function useCardPress({ id, firstName, hideCTA, showUnPass, onCardPress }
       return;
     }
     if (id === shownId) return;
-    const specifiMatch = await dispatch.match.getSpecificMatch(id);
+    const specifiMatch = await getSpecificMatch(id);
     const params: HomeParams = { fromCategory: true, specifiMatch, hideCTA, showUnPass };
     goToScreen(ROUTES.MAIN_TABS, { screen: TABS.HOME, params });
-  }, [dispatch, firstName, hideCTA, id, onCardPress, shownId, showUnPass]);
+  }, [firstName, getSpecificMatch, hideCTA, id, onCardPress, shownId, showUnPass]);
 }

@@ -90,7 +90,7 @@ describe('the search screen', () => {
       ['/user/matches/search?nationality[]=1&minAge=30&maxAge=45&page=1&limit=1&sort=-1'],
     );
 
-    act(() => goToScreen('SEARCH'));
+    await act(async () => goToScreen('SEARCH'));
     expect(handles()).toEqual([30, 45]);
   });
 
