@@ -146,14 +146,14 @@ describe('the lists tab', () => {
   });
 
   it('sends the avatar header with photos on the API origin only', async () => {
-    const photoHeaders = new Map<string, string | undefined>();
+    const photoRequests: [url: string, authorization: string | undefined][] = [];
     const elsewhere = `${harness.appUrl}/elsewhere/photo.svg`;
     const { page, errors, session } = await harness.openSignedIn('completed', {
       storage: ON_TABS,
     });
     page.on('request', (request) => {
       if (/\/static\/people\/|\/elsewhere\//.test(request.url())) {
-        photoHeaders.set(request.url(), request.headers().authorization);
+        photoRequests.push([request.url(), request.headers().authorization]);
       }
     });
     await page.route('**/elsewhere/photo.svg', (route) =>
@@ -169,8 +169,12 @@ describe('the lists tab', () => {
     );
     const liked = (await reply.json()) as { data: { docs: Record<string, unknown>[] } };
     const [first, ...rest] = liked.data.docs;
-    const person = first.addedUser as { mainInformation: { profileAvatars: { images: string[] } } };
-    person.mainInformation.profileAvatars.images = [elsewhere];
+    type Person = { mainInformation: { profileAvatars: { images: string[] } } };
+    (first.addedUser as Person).mainInformation.profileAvatars.images = [elsewhere];
+    // The tiles' own photos: the home feed behind the tab shows other people.
+    const tilePhotos = new Set(
+      rest.map((entry) => (entry.addedUser as Person).mainInformation.profileAvatars.images[0]),
+    );
     await harness.standIn.script({
       method: 'GET',
       path: '/user/favorite',
@@ -182,11 +186,12 @@ describe('the lists tab', () => {
     await page.waitForFunction(() => document.querySelectorAll('img').length > 0);
     await page.waitForTimeout(500);
 
-    const own = [...photoHeaders].filter(([url]) => url.startsWith(harness.standIn.url));
-    assert.ok(own.length > 0, 'no photo was asked of the API');
+    const own = photoRequests.filter(([url]) => tilePhotos.has(url));
+    assert.ok(own.length > 0, 'no tile photo was asked of the API');
     assert.deepEqual(new Set(own.map(([, header]) => header)), new Set(['NardelAvatars']));
-    assert.equal(photoHeaders.get(elsewhere), undefined);
-    assert.ok(photoHeaders.has(elsewhere), 'the photo kept elsewhere was not asked for');
+    const away = photoRequests.filter(([url]) => url === elsewhere);
+    assert.ok(away.length > 0, 'the photo kept elsewhere was not asked for');
+    assert.deepEqual(new Set(away.map(([, header]) => header)), new Set([undefined]));
     assert.deepEqual(errors, []);
   });
 });

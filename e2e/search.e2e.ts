@@ -46,16 +46,15 @@ async function dragHandle(page: Page, thumb: 'min' | 'max', wanted: number) {
   assert.equal(await shown(), wanted);
 }
 
-/** What the app asked AppsFlyer to record, in order. */
+/** The usage events the app logged, as [facility, name, params], in order. */
 const loggedEvents = (page: Page) =>
-  page.evaluate(() =>
-    (
-      (window as unknown as { __nardelPlatform?: { calls: { call: string; args: unknown[] }[] } })
-        .__nardelPlatform?.calls ?? []
-    )
+  page.evaluate(() => {
+    type Call = { facility: string; call: string; args: unknown[] };
+    const record = (window as unknown as { __nardelPlatform?: { calls: Call[] } }).__nardelPlatform;
+    return (record?.calls ?? [])
       .filter((call) => call.call === 'logEvent')
-      .map((call) => call.args),
-  );
+      .map((call) => [call.facility, ...call.args]);
+  });
 
 describe('the search filters', () => {
   const harness = harnessForTests({ resetBetweenTests: true });
@@ -63,8 +62,9 @@ describe('the search filters', () => {
   it('show a man his rows, sum up three nationalities and search with the age range', async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
     await openSearch(page);
-    await page.getByText('الالتزام بالحجاب', { exact: false }).waitFor();
-    assert.equal(await page.getByText('مظهر اللحية', { exact: false }).count(), 0);
+    await page.getByText('الالتزام بالحجاب', { exact: true }).waitFor();
+    assert.equal(await page.getByText('مظهر اللحية', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('search.filter.beardStatus').count(), 0);
 
     await page.getByTestId('search.filter.nationality').click();
     await page.getByTestId('searchOptions.screen').waitFor();
@@ -98,12 +98,16 @@ describe('the search filters', () => {
     assert.equal(searches[0].query.minAge, '30');
     assert.equal(searches[0].query.maxAge, '45');
     assert.deepEqual(
-      [searches[0].query['nationality[]']].flat(),
+      [searches[0].query.nationality].flat(),
       chosen.map(({ key }) => key),
     );
+    // Once to each usage log: analytics and AppsFlyer.
     assert.deepEqual(
-      (await loggedEvents(page)).filter(([name]) => name === 'af_search'),
-      [['af_search', { af_search_string: 'age:30-45' }]],
+      (await loggedEvents(page)).filter(([, name]) => name === 'af_search'),
+      [
+        ['analytics', 'af_search', { af_search_string: 'age:30-45' }],
+        ['attribution', 'af_search', { af_search_string: 'age:30-45' }],
+      ],
     );
     assert.deepEqual(errors, []);
   });
@@ -139,7 +143,15 @@ describe('the search filters', () => {
     await page.waitForTimeout(800);
     const searches = feedSearches(await harness.standIn.requests());
     assert.equal(searches.length, 1);
-    assert.equal(searches[0].query['cityOfResidence[]'], undefined);
+    // The log turns "name[]" keys into "name": no city key at all.
+    assert.equal(searches[0].query.cityOfResidence, undefined);
+    assert.deepEqual(Object.keys(searches[0].query).sort(), [
+      'limit',
+      'maxAge',
+      'minAge',
+      'page',
+      'sort',
+    ]);
     assert.deepEqual(errors, []);
   });
 });
