@@ -50,11 +50,11 @@ describe('screen-reader names', () => {
     await expectAllNamed(page, 'the login code step');
     await page.getByRole('textbox', { name: 'رمز التفعيل' }).fill(TEST_CODE);
 
-    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('home.screen').waitFor();
     await page.getByRole('button', { name: 'الإشعارات' }).first().waitFor();
     for (const [tab, name] of Object.entries(TAB_NAMES)) {
       await page.getByRole('tab', { name }).click();
-      await page.getByTestId(`placeholder.${tab}`).waitFor();
+      await page.getByTestId(tab === 'HOME' ? 'home.screen' : `placeholder.${tab}`).waitFor();
       await expectAllNamed(page, `the ${tab} tab`);
     }
 
@@ -108,7 +108,7 @@ describe('screen-reader names', () => {
     const { page, errors } = await harness.openSignedIn('unfinished', {
       storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
     });
-    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('home.screen').waitFor();
     await page.getByRole('tab', { name: TAB_NAMES.CHAT }).click();
     await page.getByTestId('incompleteProfile.dialog').waitFor();
     await expectAllNamed(page, 'the incomplete-profile dialog');

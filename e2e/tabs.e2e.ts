@@ -29,7 +29,7 @@ describe('the main tabs', () => {
         bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
       },
     });
-    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('home.screen').waitFor();
     await page.waitForFunction(() => true);
     await page.getByTestId('tabs.CHAT.press').click();
     await page.getByTestId('incompleteProfile.dialog').waitFor();

@@ -79,8 +79,8 @@ describe('Home in its two modes', () => {
     expect(await screen.findByText('سارة1')).toBeTruthy();
     expect(screen.getByText('اكتشف')).toBeTruthy();
     expect(screen.getByTestId('header.bell.open')).toBeTruthy();
-    expect(screen.getByLabelText('أضف إلى المفضلة')).toBeTruthy();
-    expect(screen.getByLabelText('ابدأ المحادثة')).toBeTruthy();
+    expect(screen.getByLabelText('إعجاب')).toBeTruthy();
+    expect(screen.getByLabelText('محادثة')).toBeTruthy();
     expect(screen.getByLabelText('تجاوز')).toBeTruthy();
     expect(await screen.findByText('إبلاغ')).toBeTruthy();
   });
@@ -109,7 +109,7 @@ describe('Home in its two modes', () => {
     expect(await screen.findAllByText('سارة7', { exact: false })).not.toHaveLength(0);
     expect(screen.getByLabelText('رجوع')).toBeTruthy();
     expect(screen.queryByTestId('header.bell.open')).toBeNull();
-    expect(screen.getByLabelText('أزل من المفضلة')).toBeTruthy();
+    expect(screen.getByLabelText('إلغاء الإعجاب')).toBeTruthy();
     expect(screen.queryByLabelText('تجاوز')).toBeNull();
     expect(said(sent)).not.toContain(SEARCH);
   });
@@ -126,8 +126,8 @@ describe('Home in its two modes', () => {
     expect(screen.queryByTestId('home.actions')).toBeNull();
     fireEvent.press(secondChance);
     expect(screen.queryByText('امنح سارة8 فرصة ثانية')).toBeNull();
-    expect(screen.getByLabelText('أضف إلى المفضلة')).toBeTruthy();
-    expect(screen.getByLabelText('ابدأ المحادثة')).toBeTruthy();
+    expect(screen.getByLabelText('إعجاب')).toBeTruthy();
+    expect(screen.getByLabelText('محادثة')).toBeTruthy();
     expect(screen.queryByLabelText('تجاوز')).toBeNull();
     await waitFor(() => expect(said(sent)).toContain(PASSED_PAGE));
     expect(sent.find((r) => r.method === 'PUT')?.data).toEqual({
@@ -162,8 +162,8 @@ describe('Home in its two modes', () => {
     const sent = serve();
     renderHome({ fromCategory: true, specifiMatch: null, showUnPass: true });
     await screen.findByText('إبلاغ');
-    fireEvent.press(screen.getByLabelText('أضف إلى المفضلة'));
-    fireEvent.press(screen.getByLabelText('ابدأ المحادثة'));
+    fireEvent.press(screen.getByLabelText('إعجاب'));
+    fireEvent.press(screen.getByLabelText('محادثة'));
     fireEvent.press(screen.getByTestId('home.secondChance'));
     fireEvent.press(screen.getByText('إبلاغ'));
     await act(async () => undefined);
@@ -182,8 +182,8 @@ describe('likes', () => {
       [LIKED_PAGE]: page(),
     });
     renderHome();
-    fireEvent.press(await screen.findByLabelText('أضف إلى المفضلة'));
-    fireEvent.press(screen.getByLabelText('أضف إلى المفضلة'));
+    fireEvent.press(await screen.findByLabelText('إعجاب'));
+    fireEvent.press(screen.getByLabelText('إعجاب'));
     expect(await screen.findByText('سارة2')).toBeTruthy();
     const afterLike = said(sent).slice(said(sent).indexOf(FAVORITE));
     expect(afterLike.filter((r) => [FAVORITE, SEARCH, LIKED_PAGE].includes(r))).toEqual([
@@ -203,12 +203,12 @@ describe('likes', () => {
   });
 
   it.each([
-    ['flips the heart of a listed person on success', ok({}), 'أزل من المفضلة', 1],
-    ['keeps it empty, without a toast, on failure', refused('nope'), 'أضف إلى المفضلة', 0],
+    ['flips the heart of a listed person on success', ok({}), 'إلغاء الإعجاب', 1],
+    ['keeps it empty, without a toast, on failure', refused('nope'), 'إعجاب', 0],
   ])('%s', async (_case, reply, label, toasts) => {
     serve({ [FAVORITE]: reply, [LIKED_PAGE]: page() });
     renderHome({ fromCategory: true, specifiMatch: person('7') });
-    fireEvent.press(await screen.findByLabelText('أضف إلى المفضلة'));
+    fireEvent.press(await screen.findByLabelText('إعجاب'));
     expect(await screen.findByLabelText(label)).toBeTruthy();
     expect(Toast.show).toHaveBeenCalledTimes(toasts);
   });
@@ -217,15 +217,15 @@ describe('likes', () => {
     let answer!: (reply: ApiReply) => void;
     const sent = serve({ [FAVORITE]: () => new Promise<ApiReply>((done) => (answer = done)) });
     renderHome({ fromCategory: true, specifiMatch: person('7', { isFavourite: true }) });
-    fireEvent.press(await screen.findByLabelText('أزل من المفضلة'));
-    const heart = screen.getByLabelText('أضف إلى المفضلة');
+    fireEvent.press(await screen.findByLabelText('إلغاء الإعجاب'));
+    const heart = screen.getByLabelText('إعجاب');
     expect(heart.props.accessibilityState).toMatchObject({ disabled: true });
     expect(sent.find((r) => r.path === '/user/favorite')?.data).toEqual({
       userId: '7',
       favorite: 'false',
     });
     await act(async () => answer(refused('nope')));
-    expect(screen.getByLabelText('أزل من المفضلة')).toBeTruthy();
+    expect(screen.getByLabelText('إلغاء الإعجاب')).toBeTruthy();
   });
 });
 
@@ -273,7 +273,7 @@ describe('the chat press', () => {
   ])('opens the conversation with %s', async (_case, shown, Avatar, reportedBy) => {
     serve({ [SEARCH]: page(shown) });
     renderHome();
-    fireEvent.press(await screen.findByLabelText('ابدأ المحادثة'));
+    fireEvent.press(await screen.findByLabelText('محادثة'));
     await waitFor(() => expect(routeStub()).toMatch(/^CHATUSER /));
     const info = shown.personalInformation!;
     expect(JSON.parse(routeStub().slice('CHATUSER '.length))).toEqual({
@@ -289,7 +289,7 @@ describe('the chat press', () => {
   it('asks an unverified viewer to verify first', async () => {
     serve({ 'GET /user': viewer(false) });
     renderHome();
-    fireEvent.press(await screen.findByLabelText('ابدأ المحادثة'));
+    fireEvent.press(await screen.findByLabelText('محادثة'));
     expect(
       screen.getByText('يجب عليك توثيق حسابك عبر علم للبدء في المحادثة مع أي شخص.'),
     ).toBeTruthy();
@@ -301,7 +301,7 @@ describe('the chat press', () => {
   it('reopens the conversation Home was opened from, without the dialog', async () => {
     serve({ 'GET /user': viewer(false) });
     renderHome({ fromCategory: true, fromChat: true, specifiMatch: person('7') });
-    fireEvent.press(await screen.findByLabelText('ابدأ المحادثة'));
+    fireEvent.press(await screen.findByLabelText('محادثة'));
     await waitFor(() => expect(routeStub()).toMatch(/^CHATUSER {"receiver":"7"/));
   });
 });
