@@ -131,8 +131,7 @@ export const user = createModel<RootModel>()({
       const ticket = takeOwnRecordTicket();
       const reply = await userService.getUserProfile();
       if (!landOwnRecordTicket(ticket)) return;
-      const own = isApiSuccess(reply) && isRecord(reply.data) ? reply.data : undefined;
-      dispatch.user.save({ user: own ?? (reply as ApiErrorRecord) });
+      dispatch.user.save({ user: isApiSuccess(reply) ? reply.data : reply });
     },
 
     async checkPersonIdElm(personId: string) {
