@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests } from './harness';
-import type { ReceivedRequest } from './standInClient';
+import type { ReceivedRequest, StandInClient } from './standInClient';
 
 const ON_TABS = { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } };
 const TILE = '[data-testid^="card."][aria-label]';
@@ -34,7 +34,15 @@ async function scrollToEnd(page: Page, times = 3) {
   }
 }
 
-async function openLists(page: Page) {
+/** Opens the lists tab once Home has the own profile (a tab press waits for a complete profile). */
+async function openLists(page: Page, standIn: StandInClient) {
+  await page.getByTestId('home.screen').waitFor();
+  for (let i = 0; i < 50; i += 1) {
+    const requests = await standIn.requests();
+    if (requests.some((r) => r.method === 'GET' && r.path === '/user' && r.status === 200)) break;
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(200);
   await page.getByTestId('tabs.CATEGORIES.press').click();
   await page.getByTestId('categories.screen').waitFor();
 }
@@ -51,7 +59,7 @@ describe('the lists tab', () => {
 
   it('loads the liked page 1, asks page 2 once at the end and nothing after the last page', async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
-    await openLists(page);
+    await openLists(page, harness.standIn);
     await page.locator(TILE).first().waitFor();
     assert.deepEqual(listPages(await harness.standIn.requests(), '/user/favorite'), ['1']);
 
@@ -67,7 +75,7 @@ describe('the lists tab', () => {
 
   it('withdraws a like after the question: favorite "false" once, and the tile goes', async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
-    await openLists(page);
+    await openLists(page, harness.standIn);
     const id = await firstTileId(page);
     await harness.standIn.clearRequests();
 
@@ -87,7 +95,7 @@ describe('the lists tab', () => {
 
   it('opens a passed person on Home with the second chance, which sends "unpass" and offers like and chat', async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
-    await openLists(page);
+    await openLists(page, harness.standIn);
     await page.getByTestId('categories.tab.second').click();
     const id = await firstTileId(page, 'passed');
     await harness.standIn.clearRequests();
@@ -112,7 +120,7 @@ describe('the lists tab', () => {
 
   it('shows the report of a blocked person, then unblocks them with DELETE and the green banner', async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
-    await openLists(page);
+    await openLists(page, harness.standIn);
     await page.getByTestId('categories.tab.third').click();
     const id = await firstTileId(page, 'reported');
     const reported = page.getByTestId('categories.reported');
@@ -181,7 +189,7 @@ describe('the lists tab', () => {
       body: { status: true, data: { ...liked.data, docs: [first, ...rest] } },
     });
 
-    await openLists(page);
+    await openLists(page, harness.standIn);
     await page.locator(TILE).first().waitFor();
     await page.waitForFunction(() => document.querySelectorAll('img').length > 0);
     await page.waitForTimeout(500);

@@ -35,6 +35,15 @@ function countTiles(page: Page): Promise<GridCount> {
   }, TILE);
 }
 
+async function ownProfileLoaded(apiUrl: string) {
+  const requests = (await (await fetch(`${apiUrl}/__test/requests`)).json()) as {
+    method: string;
+    path: string;
+    status?: number;
+  }[];
+  return requests.some((r) => r.method === 'GET' && r.path === '/user' && r.status === 200);
+}
+
 /** Scrolls the liked grid by one screen at a time, until it stops growing or `limit` is reached. */
 async function scrollThrough(page: Page, limit: number) {
   let worst: GridCount = { rendered: 0, visible: 0, scrollTop: 0 };
@@ -91,6 +100,11 @@ async function main() {
     }, session.token);
     const page = await context.newPage();
     await page.goto(web.url);
+    // A tab press waits for a complete own profile, which Home asks for on opening.
+    await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
+    for (let i = 0; i < 100 && !(await ownProfileLoaded(api.url)); i += 1) {
+      await page.waitForTimeout(100);
+    }
     await page.getByTestId('tabs.CATEGORIES.press').click();
     await page.locator(TILE).first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
