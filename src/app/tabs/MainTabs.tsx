@@ -48,7 +48,7 @@ const TAB_LABELS: Record<TabName, string> = {
 const HOME_RESET: HomeParams = {
   fromCategory: false,
   fromChat: false,
-  specifiMatch: undefined,
+  specifiMatch: null,
   hideCTA: false,
   showUnPass: false,
 };
