@@ -1,12 +1,19 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 
-/** Pieces below the card, loaded on first use so that the card shows first. */
-export const UserInfo = lazy(() => import('./UserInfo').then((m) => ({ default: m.UserInfo })));
+import { ReportActions as ReportActionsPiece } from './ReportActions';
+import { ReportReasonsModal as ReportReasonsModalPiece } from './ReportReasonsModal';
+import { UserInfo as UserInfoPiece } from './UserInfo';
 
-export const ReportActions = lazy(() =>
-  import('./ReportActions').then((m) => ({ default: m.ReportActions })),
-);
+/**
+ * A piece drawn after the first paint, behind its Suspense fallback. It comes with Home's own
+ * code: a bundler import() of its own would split the web build into more start-up scripts.
+ */
+const afterFirstPaint = <P extends object>(Piece: ComponentType<P>) =>
+  lazy(() => Promise.resolve({ default: Piece }));
 
-export const ReportReasonsModal = lazy(() =>
-  import('./ReportReasonsModal').then((m) => ({ default: m.ReportReasonsModal })),
-);
+/** Pieces below the card, drawn after it so that the card shows first. */
+export const UserInfo = afterFirstPaint(UserInfoPiece);
+
+export const ReportActions = afterFirstPaint(ReportActionsPiece);
+
+export const ReportReasonsModal = afterFirstPaint(ReportReasonsModalPiece);
