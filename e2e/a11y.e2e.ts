@@ -16,6 +16,9 @@ const TAB_NAMES = {
   PROFILE_User: 'ملفي الشخصي',
 } as const;
 
+/** The tabs built so far, by the test id of their screen; the others show a placeholder. */
+const SHOWN_TABS: Record<string, string> = { HOME: 'home.screen', CATEGORIES: 'categories.screen' };
+
 /** Fails when a control on the screen shown has no name for a screen reader to say. */
 async function expectAllNamed(page: Page, screen: string) {
   assert.deepEqual(await unnamedControls(page), [], `unnamed controls on ${screen}`);
@@ -55,7 +58,7 @@ describe('screen-reader names', () => {
     await page.getByRole('button', { name: 'الإشعارات' }).first().waitFor();
     for (const [tab, name] of Object.entries(TAB_NAMES)) {
       await page.getByRole('tab', { name }).click();
-      await page.getByTestId(tab === 'HOME' ? 'home.screen' : `placeholder.${tab}`).waitFor();
+      await page.getByTestId(SHOWN_TABS[tab] ?? `placeholder.${tab}`).waitFor();
       await expectAllNamed(page, `the ${tab} tab`);
     }
 
@@ -121,6 +124,46 @@ describe('screen-reader names', () => {
     await page.getByTestId('incompleteProfile.complete.press').click();
     await page.getByTestId('placeholder.EDIT-PROFILE-TABS').waitFor();
     await expectAllNamed(page, 'the profile editor');
+    assert.deepEqual(errors, []);
+  });
+
+  it('name every control of the lists tab and the search filters', async () => {
+    const { page, errors } = await harness.openSignedIn('completed', {
+      storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
+    });
+    await page.getByTestId('home.screen').waitFor();
+    await page.getByRole('tab', { name: TAB_NAMES.CATEGORIES }).click();
+    const tile = '[data-testid^="card."][aria-label]';
+    await page.getByTestId('categories.liked').locator(tile).first().waitFor();
+    await expectAllNamed(page, 'the liked list');
+    await page.getByTestId('categories.liked').locator('[data-testid$=".remove"]').first().click();
+    await page.getByTestId('categories.removeDialog').waitFor();
+    await expectAllNamed(page, 'the like withdrawal question');
+    await page.getByTestId('dialog.cancel.press').click();
+
+    await page.getByRole('tab', { name: 'تم تجاوزهم' }).click();
+    await page.getByTestId('categories.passed').locator(tile).first().waitFor();
+    await expectAllNamed(page, 'the passed list');
+    await page.getByRole('tab', { name: 'المبلغ عنه' }).click();
+    await page.getByTestId('categories.reported').locator(tile).first().click();
+    await page.getByTestId('bottomSheet').waitFor();
+    await expectAllNamed(page, "a blocked person's actions");
+    await page.getByTestId('categories.reportDetails.open').click();
+    await page.getByTestId('categories.reportDetails').waitFor();
+    await expectAllNamed(page, 'the report details');
+    await page.getByTestId('dialog.cancel.press').click();
+
+    await page.getByRole('tab', { name: TAB_NAMES.HOME }).click();
+    await page.getByRole('button', { name: 'تخصيص البحث' }).click();
+    await page.getByTestId('search.screen').waitFor();
+    await expectAllNamed(page, 'the search filters');
+    await page.getByTestId('search.filter.nationality').click();
+    await page.locator('[data-testid^="searchOptions.answer."]').first().waitFor();
+    await expectAllNamed(page, 'the nationality answers');
+    await page.getByRole('button', { name: 'رجوع' }).last().click();
+    await page.getByTestId('search.filter.cityOfResidence').click();
+    await page.locator('[data-testid^="searchOptions.answer."]').first().waitFor();
+    await expectAllNamed(page, 'the city answers');
     assert.deepEqual(errors, []);
   });
 

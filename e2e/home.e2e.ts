@@ -262,7 +262,7 @@ describe('Home', () => {
     await page.getByTestId('home.emptySearch').waitFor();
     assert.equal(await page.getByTestId('home.actions').count(), 0);
     await page.getByRole('button', { name: 'إعادة البحث' }).click();
-    await page.getByTestId('placeholder.SEARCH').waitFor();
+    await page.getByTestId('search.screen').waitFor();
     assert.deepEqual(errors, []);
   });
 

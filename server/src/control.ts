@@ -1,4 +1,5 @@
 import { userChannel } from './db';
+import { addLikedPeople } from './likedPeople';
 import {
   badRequest,
   bodyRecord,
@@ -162,6 +163,13 @@ export class Control {
         return json({ country, count });
       }),
       route('GET', '/__test/codes', () => json(Object.fromEntries(deps.db.codes))),
+      route('POST', '/__test/liked', (ctx) => {
+        const body = bodyRecord(ctx.body);
+        const wanted = text(body, 'user');
+        const userId =
+          wanted in MAIN_USER_IDS ? MAIN_USER_IDS[wanted as keyof typeof MAIN_USER_IDS] : wanted;
+        return json({ added: addLikedPeople(deps.db, userId, Number(body.count)).length });
+      }),
       route('POST', '/__test/realtime', (ctx) => {
         const body = bodyRecord(ctx.body);
         const delivered = deps.realtime.publish(

@@ -357,6 +357,10 @@ export const ar = {
     changePhoto: 'تغيير الصورة {{place}}',
     removePhoto: 'حذف الصورة {{place}}',
     showPhotos: 'عرض الصور',
+    openPerson: 'عرض ملف {{firstName}}',
+    personActions: 'خيارات {{firstName}}',
+    removeFromFavorites: 'إزالة {{firstName}} من المفضلة',
+    ageRange: 'نطاق العمر',
   },
   app: {
     screenLoadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك ثم أعد المحاولة.',

@@ -103,6 +103,10 @@ export const en = {
     changePhoto: 'Change photo {{place}}',
     removePhoto: 'Remove photo {{place}}',
     showPhotos: 'Show the photos',
+    openPerson: "Open {{firstName}}'s profile",
+    personActions: 'Options for {{firstName}}',
+    removeFromFavorites: 'Remove {{firstName}} from favourites',
+    ageRange: 'Age range',
   },
   app: {
     screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',
