@@ -12,6 +12,7 @@ export function localSettings(apiPort: number, host = '127.0.0.1'): Record<strin
     EXPO_PUBLIC_PUSHER_HOST: host,
     EXPO_PUBLIC_PUSHER_PORT: String(apiPort),
     EXPO_PUBLIC_PUSHER_TLS: 'false',
+    EXPO_PUBLIC_SITE_URL: `http://${host}:${apiPort}`,
   };
 }
 

@@ -336,6 +336,12 @@ export const ar = {
     screenLoadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك ثم أعد المحاولة.',
     retry: 'إعادة المحاولة',
   },
+  a11y: {
+    contactWhatsapp: 'تواصل معنا عبر واتساب',
+    contactTwitter: 'تواصل معنا عبر تويتر',
+    contactInstagram: 'تواصل معنا عبر إنستغرام',
+    genderLock: 'لماذا لا يمكن تعديل الجنس',
+  },
 } as const;
 
 type Texts<T> = { readonly [G in keyof T]: { readonly [K in keyof T[G]]: string } };

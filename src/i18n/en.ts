@@ -79,4 +79,10 @@ export const en = {
     screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',
     retry: 'Try again',
   },
+  a11y: {
+    contactWhatsapp: 'Contact us on WhatsApp',
+    contactTwitter: 'Contact us on Twitter',
+    contactInstagram: 'Contact us on Instagram',
+    genderLock: 'Why the gender cannot be changed',
+  },
 } as const satisfies PartialTranslationTable;

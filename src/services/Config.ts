@@ -20,4 +20,10 @@ export const Config = {
   PUSHER_TLS: read('PUSHER_TLS') !== 'false',
   APPS_FLYER: read('APPS_FLYER'),
   APPS_FLYER_IOS_APP_ID: read('APPS_FLYER_IOS_APP_ID'),
+  /** The service's web site; the terms page is its "/terms". */
+  SITE_URL: read('SITE_URL'),
+  /** The support's WhatsApp number (international digits), Twitter handle and Instagram page. */
+  SUPPORT_WHATSAPP: read('SUPPORT_WHATSAPP'),
+  SUPPORT_TWITTER: read('SUPPORT_TWITTER'),
+  SUPPORT_INSTAGRAM: read('SUPPORT_INSTAGRAM'),
 } as const;

@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 
+export { ContactUs } from './ContactUs';
+export { DeactivateAccount } from './DeactivateAccount';
+
 export const Settings = PlaceholderScreen;
-export const DeactivateAccount = PlaceholderScreen;
-export const ContactUs = PlaceholderScreen;
