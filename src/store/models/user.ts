@@ -35,6 +35,25 @@ export interface VerifyResult {
 
 const initialState: UserState = { user: '', errors: {} };
 
+/**
+ * Requests that bring back the own record take increasing tickets; a reply is kept only when no
+ * reply of a later request has landed before it, so the record never steps back to an older one.
+ */
+let ticketsIssued = 0;
+let latestLanded = 0;
+
+export function takeOwnRecordTicket(): number {
+  ticketsIssued += 1;
+  return ticketsIssued;
+}
+
+/** Whether the reply of the request holding this ticket may still replace the own record. */
+export function landOwnRecordTicket(ticket: number): boolean {
+  if (ticket < latestLanded) return false;
+  latestLanded = ticket;
+  return true;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -98,7 +117,9 @@ export const user = createModel<RootModel>()({
     },
 
     async getUserProfile() {
+      const ticket = takeOwnRecordTicket();
       const reply = await userService.getUserProfile();
+      if (!landOwnRecordTicket(ticket)) return;
       const own = isApiSuccess(reply) && isRecord(reply.data) ? reply.data : undefined;
       dispatch.user.save({ user: own ?? (reply as ApiErrorRecord) });
     },
