@@ -46,11 +46,9 @@ function hasChildrenQuestion(maritalStatus: Partial<OptionEntry> | undefined): b
   return String(key).trim() !== '' && WITH_CHILDREN.includes(Number(key));
 }
 
-/** A birth date as the calendar day it names: the date part of a server text is read as local. */
+/** A birth date as the calendar day the server names, whatever the device's time zone. */
 function birthValue(dob: unknown): string {
-  const raw = text(dob);
-  const day = /^(\d{4}-\d{2}-\d{2})(T|$)/.exec(raw)?.[1];
-  const date = validDate(day ?? raw);
+  const date = validDate(text(dob));
   return date ? formatBirthDate(date) : '';
 }
 
