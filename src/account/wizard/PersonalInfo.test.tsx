@@ -3,8 +3,6 @@ import { Notifier } from 'react-native-notifier';
 
 import { resetToTabs } from '@/app/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
-import { store } from '@/store';
-import { WHEEL_SETTLE_MS } from '@/ui/controls/Wheel';
 
 import { mockApi, ok, type SentRequest } from '../testing/mockApi';
 import { PersonalInfo } from './PersonalInfo';
@@ -45,7 +43,7 @@ function walk(
     [`${LIST}height`]: ok(numbers(30)),
     [`${LIST}weight`]: ok(numbers(30, 40)),
     'PUT /user/info/main': ok({}),
-    ...(answers as never),
+    ...(answers as Record<string, never>),
   });
   renderWizard('PERSONAL-INFO', PersonalInfo, { params, others: ['PROFILE-CLOSING'] });
   return sent;
@@ -63,5 +61,93 @@ describe('PersonalInfo in create mode', () => {
       data: { key: 'height', value: numbers(30)[21] },
     });
     expect(events()).toEqual(['add_height']);
+  });
+});
+
+describe('PersonalInfo in edit mode', () => {
+  const nationalities = [option(1, 'سعودي'), option(2, 'مصري')];
+  function edit(
+    params: object,
+    answers: Record<string, unknown> = {},
+    below = ['START', 'EDIT-PROFILE-TABS'],
+  ) {
+    const sent = mockApi({
+      'GET /user': ok(ownUser('female', { nationality: nationalities[0] })),
+      [`${LIST}nationality`]: ok(nationalities),
+      [`${LIST}height`]: ok(numbers(30)),
+      ...(answers as Record<string, never>),
+    });
+    renderWizard('PERSONAL-INFO', PersonalInfo, { params: { mode: 'edit', ...params }, below });
+    return sent;
+  }
+
+  it('saves a changed entry once saved, then leaves', async () => {
+    const sent = edit(
+      { step: 6, title: 'الجنسية', userValue: nationalities[0] },
+      { 'PUT /user/info/main': ok({}) },
+    );
+    await screen.findByText('مصري');
+    expect(screen.getByText('الجنسية')).toBeTruthy();
+    await press('optionList.2.press');
+    await press('personalInfo.primary.press');
+    await screen.findByText('EDIT-PROFILE-TABS');
+    expect(saves(sent)).toEqual([
+      { path: '/user/info/main', data: { key: 'nationality', value: nationalities[1] } },
+    ]);
+  });
+
+  it('leaves without a request when the entry is the one saved', async () => {
+    const sent = edit({ step: 6, userValue: nationalities[0] });
+    await screen.findByText('مصري');
+    await press('personalInfo.primary.press');
+    await screen.findByText('EDIT-PROFILE-TABS');
+    expect(saves(sent)).toEqual([]);
+  });
+
+  it('keeps the page and the picked entry when the save fails, and shows the banner', async () => {
+    const sent = edit({ step: 6, userValue: nationalities[0] });
+    await screen.findByText('مصري');
+    await press('optionList.2.press');
+    await press('personalInfo.primary.press');
+    await waitFor(() => expect(banners()).toEqual(['تعذر الاتصال بالخادم']));
+    expect(screen.queryByText('EDIT-PROFILE-TABS')).toBeNull();
+    expect(screen.getByTestId('optionList.2.press').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(primary().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(saves(sent)).toHaveLength(1);
+  });
+
+  it('shows the name rule message and stays, then saves the name as typed', async () => {
+    const sent = edit({ step: 22, userValue: 'سارة' }, { 'PUT /user/info/personal/name': ok({}) });
+    fireEvent.changeText(await screen.findByTestId('name.input'), 'س');
+    await press('personalInfo.primary.press');
+    expect(banners()).toEqual(['يجب أن يتكون الاسم الأول من حرفين على الأقل']);
+    fireEvent.changeText(screen.getByTestId('name.input'), 'نورة ');
+    await press('personalInfo.primary.press');
+    await screen.findByText('EDIT-PROFILE-TABS');
+    expect(saves(sent)).toEqual([
+      { path: '/user/info/personal/name', data: { firstName: 'نورة ' } },
+    ]);
+  });
+
+  it('counts the held interests on its button and goes back without a request when none', async () => {
+    const sent = edit(
+      { step: 19, userValue: [option(1)] },
+      { [`${LIST}interests`]: ok([option(1), option(2)]) },
+    );
+    await screen.findByText('اختيار (1)');
+    await press('interests.1.press');
+    await screen.findByText('اختيار (0)');
+    await press('personalInfo.primary.press');
+    await screen.findByText('EDIT-PROFILE-TABS');
+    expect(saves(sent)).toEqual([]);
+  });
+
+  it('cancel goes back to the profile screen, or to the profile tab without it', async () => {
+    edit({ step: 6, userValue: nationalities[0] }, {}, ['START']);
+    await screen.findByText('مصري');
+    await press('personalInfo.secondary.press');
+    expect(resetToTabs).toHaveBeenCalledWith({ initialTab: 0 });
   });
 });
