@@ -1,6 +1,9 @@
-import type { PartialTranslationTable } from './ar';
+import type { PartialTranslationTable, TranslationTable } from './ar';
 
-/** The English table holds only part of the keys; the rest fall back to Arabic. */
+/**
+ * The English table holds only part of the keys; the rest fall back to Arabic. The app's own
+ * texts and the screen-reader labels are held in full.
+ */
 export const en = {
   home: {
     report: 'Report {{firstName}}',
@@ -75,14 +78,36 @@ export const en = {
   common: {
     loading: 'Loading...',
   },
-  app: {
-    screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',
-    retry: 'Try again',
-  },
   a11y: {
+    back: 'Back',
+    close: 'Close',
+    notifications: 'Notifications',
+    notificationsUnread: 'Notifications, {{unread}} unread',
+    filters: 'Search filters',
+    like: 'Like',
+    pass: 'Pass',
+    chat: 'Chat',
+    report: 'Report',
+    tabHome: 'Discover',
+    tabCategories: 'Lists',
+    tabChat: 'Chats',
+    tabProfile: 'My profile',
+    phoneNumber: 'Mobile number',
+    country: 'Country code: {{country}} (+{{dialCode}})',
+    verificationCode: 'Verification code',
+    search: 'Search',
+    birthDate: 'Birth date',
+    addPhoto: 'Add photo {{place}}',
+    changePhoto: 'Change photo {{place}}',
+    removePhoto: 'Remove photo {{place}}',
+    showPhotos: 'Show the photos',
     contactWhatsapp: 'Contact us on WhatsApp',
     contactTwitter: 'Contact us on Twitter',
     contactInstagram: 'Contact us on Instagram',
     genderLock: 'Why the gender cannot be changed',
   },
-} as const satisfies PartialTranslationTable;
+  app: {
+    screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
+  },
+} as const satisfies PartialTranslationTable & Pick<TranslationTable, 'app' | 'a11y'>;

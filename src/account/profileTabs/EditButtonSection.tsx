@@ -93,7 +93,7 @@ export function EditButtonSection({
                         <Pressable
                           onPress={() => setShowLockHint((shown) => !shown)}
                           accessibilityRole="button"
-                          accessibilityLabel={t('profileUser.lockEditGender')}
+                          accessibilityLabel={t('a11y.genderLock')}
                           hitSlop={8}
                           style={classStyle`ml-2`}
                           testID="editSection.gender.lock"

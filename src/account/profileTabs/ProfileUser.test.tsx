@@ -13,7 +13,9 @@ const own = (extra: Partial<UserRecord> = {}): UserRecord => ({
   _id: 'u1',
   isElmVerified: false,
   personalInformation: { firstName: 'نورة', gender: 'female' },
-  mainInformation: { profileAvatars: { images: ['', 'https://x.test/1.jpg'] } },
+  mainInformation: {
+    profileAvatars: { images: ['', 'https://x.test/1.jpg'], showsToOtherUsers: true },
+  },
   ...extra,
 });
 
