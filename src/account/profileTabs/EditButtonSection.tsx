@@ -36,6 +36,16 @@ function LockHint() {
   );
 }
 
+const ROW = classStyle`flex-row items-center justify-between py-3`;
+
+function RowLabel({ label }: { label: string }) {
+  return <Text style={classStyle`pa-bold font-bahijBold text-left`}>{label}</Text>;
+}
+
+function Chevron() {
+  return <Icon name="left" type="ant-design" size={20} color={classStyle.color('gray3')} />;
+}
+
 function RowValue({ value }: { value: string }) {
   const { t } = useTranslation();
   return value ? (
@@ -76,42 +86,46 @@ export function EditButtonSection({
           {section.rows.map((row, index) => (
             <Fragment key={row.id}>
               {index > 0 ? <View style={classStyle`h-px bg-green6`} /> : null}
-              <Pressable
-                onPress={() => openRow(row)}
-                disabled={row.step === undefined}
-                accessibilityRole="button"
-                accessibilityLabel={`${row.label} ${row.value || t('profileUser.completeProfile')}`}
-                accessibilityState={{ disabled: row.step === undefined }}
-                style={classStyle`flex-row items-center justify-between py-3`}
-                testID={`editSection.${row.id}.press`}
-              >
-                <View style={classStyle`flex-1`}>
-                  <View style={classStyle`flex-row items-center`}>
-                    <Text style={classStyle`pa-bold font-bahijBold text-left`}>{row.label}</Text>
-                    {row.locked ? (
-                      <>
-                        <Pressable
-                          onPress={() => setShowLockHint((shown) => !shown)}
-                          accessibilityRole="button"
-                          accessibilityLabel={t('a11y.genderLock')}
-                          hitSlop={8}
-                          style={classStyle`ml-2`}
-                          testID="editSection.gender.lock"
-                        >
-                          <Image
-                            source={Images.lock}
-                            style={classStyle`w-4 h-4`}
-                            contentFit="contain"
-                          />
-                        </Pressable>
-                        {showLockHint ? <LockHint /> : null}
-                      </>
-                    ) : null}
+              {row.locked ? (
+                <View style={ROW} testID={`editSection.${row.id}.row`}>
+                  <View style={classStyle`flex-1`}>
+                    <View style={classStyle`flex-row items-center`}>
+                      <RowLabel label={row.label} />
+                      <Pressable
+                        onPress={() => setShowLockHint((shown) => !shown)}
+                        accessibilityRole="button"
+                        accessibilityLabel={t('a11y.genderLock')}
+                        hitSlop={8}
+                        style={classStyle`ml-2`}
+                        testID="editSection.gender.lock"
+                      >
+                        <Image
+                          source={Images.lock}
+                          style={classStyle`w-4 h-4`}
+                          contentFit="contain"
+                        />
+                      </Pressable>
+                      {showLockHint ? <LockHint /> : null}
+                    </View>
+                    <RowValue value={row.value} />
                   </View>
-                  <RowValue value={row.value} />
+                  <Chevron />
                 </View>
-                <Icon name="left" type="ant-design" size={20} color={classStyle.color('gray3')} />
-              </Pressable>
+              ) : (
+                <Pressable
+                  onPress={() => openRow(row)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${row.label} ${row.value || t('profileUser.completeProfile')}`}
+                  style={ROW}
+                  testID={`editSection.${row.id}.press`}
+                >
+                  <View style={classStyle`flex-1`}>
+                    <RowLabel label={row.label} />
+                    <RowValue value={row.value} />
+                  </View>
+                  <Chevron />
+                </Pressable>
+              )}
             </Fragment>
           ))}
         </View>

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import { ownRecord, useProfileData } from '@/account/profileData';
@@ -13,17 +13,9 @@ import { CompleteProfileBrief } from './CompleteProfileBrief';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { resumeStepIndex } from './resumeStepIndex';
 import { shownCompletion } from './shownCompletion';
+import { LazyUserBio, LazyUserInfoSections } from './summaryPieces';
 import { useOpenOnce } from './useOpenOnce';
 import { useRefreshProfile } from './useRefreshProfile';
-
-const UserInfoSections = lazy(() =>
-  import('@/ui/pieces/summary/UserInfoSections').then((piece) => ({
-    default: piece.UserInfoSections,
-  })),
-);
-const UserBio = lazy(() =>
-  import('@/ui/pieces/summary/UserBio').then((piece) => ({ default: piece.UserBio })),
-);
 
 function Loading() {
   return <Text style={classStyle`pa-bold text-gray3 text-center`}>Loading...</Text>;
@@ -84,10 +76,10 @@ export function Preview() {
       ) : null}
       <UserSummary info={info} />
       <Suspense fallback={<Loading />}>
-        <UserInfoSections mainInformation={main} />
+        <LazyUserInfoSections mainInformation={main} />
       </Suspense>
       <Suspense fallback={<Loading />}>
-        <UserBio
+        <LazyUserBio
           aboutMe={text(main.aboutMe)}
           showMoreBio={showMoreBio}
           setShowMoreBio={setShowMoreBio}
