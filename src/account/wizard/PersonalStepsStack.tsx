@@ -197,15 +197,20 @@ export function PersonalStepsStack({ mode, userValue, startAt }: PersonalStepsSt
     leaving.current = true;
     navigation.goBack();
   };
+  // A press belongs to the step drawn when it was made: once the wizard has moved on (before
+  // the next frame is drawn), a second press of the same control does nothing.
+  const shownVisit = visit.id;
   const takeAnswer = () => {
-    if (answered.current === visitRef.current.id) return false;
-    answered.current = visitRef.current.id;
+    const current = visitRef.current.id;
+    if (current !== shownVisit || answered.current === current) return false;
+    answered.current = current;
     return true;
   };
 
   /** A tap on an entry of a single-choice step. */
   const onPress = (entry: OptionEntry) => {
     const current = visitRef.current;
+    if (current.id !== shownVisit) return;
     const own = store.getState().user.user;
     if (waitsForGender(current.step, own)) return;
     const country = COUNTRY_STEPS[current.step];
@@ -232,6 +237,7 @@ export function PersonalStepsStack({ mode, userValue, startAt }: PersonalStepsSt
   /** Create mode's continue button (the wheels, interests, about-me and photos). */
   const onContinuePress = () => {
     const step = visitRef.current.step;
+    if (visitRef.current.id !== shownVisit || !hasContinueButton(step)) return;
     const state = store.getState();
     if (step === STEP.profileAvatars) {
       if (state.loading.effects.profile.uploadAvatar.loading) return;
@@ -347,11 +353,10 @@ export function PersonalStepsStack({ mode, userValue, startAt }: PersonalStepsSt
     resetToTabs({ initialTab: 0 });
   };
 
-  const visitId = visit.id;
   const setUserSelection = (value: unknown) =>
-    updateVisit((held) => (held.id === visitId ? { ...held, selection: { value } } : held));
+    updateVisit((held) => (held.id === shownVisit ? { ...held, selection: { value } } : held));
   const setUserValue = (value: unknown) =>
-    updateVisit((held) => (held.id === visitId ? { ...held, picked: { value } } : held));
+    updateVisit((held) => (held.id === shownVisit ? { ...held, picked: { value } } : held));
 
   const gender = knownGender(user);
   const stepValue = shown.stepValue;
