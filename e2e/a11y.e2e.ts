@@ -54,11 +54,13 @@ describe('screen-reader names', () => {
     await page.getByRole('button', { name: 'الإشعارات' }).first().waitFor();
     for (const [tab, name] of Object.entries(TAB_NAMES)) {
       await page.getByRole('tab', { name }).click();
-      await page.getByTestId(`placeholder.${tab}`).waitFor();
+      await page
+        .getByTestId(tab === 'PROFILE_User' ? 'profileUser.screen' : `placeholder.${tab}`)
+        .waitFor();
       await expectAllNamed(page, `the ${tab} tab`);
     }
 
-    await page.getByTestId('placeholder.PROFILE_User.verify').click();
+    await page.getByTestId('profileUser.verify.press').click();
     await page.getByTestId('elmVerify.screen').waitFor();
     await expectAllNamed(page, 'the identity step');
     await page.getByTestId('elmVerify.identity.input').fill('1234567890');
@@ -114,7 +116,7 @@ describe('screen-reader names', () => {
     await expectAllNamed(page, 'the incomplete-profile dialog');
 
     await page.getByTestId('incompleteProfile.complete.press').click();
-    await page.getByTestId('placeholder.EDIT-PROFILE-TABS').waitFor();
+    await page.getByTestId('editProfileTabs.screen').waitFor();
     await expectAllNamed(page, 'the profile editor');
     assert.deepEqual(errors, []);
   });

@@ -1,7 +1,5 @@
 /** An https address: a host name, an optional port, then a path, query or fragment without blanks. */
 const HTTPS = /^https:\/\/([a-z0-9-]+\.)*[a-z0-9-]+(:\d{1,5})?([/?#][^\s\\]*)?$/i;
-/** A page served on this machine, as the local API stand-in does while developing and testing. */
-const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?([/?#][^\s\\]*)?$/i;
 /** The channel links and store pages that `contactLinks` builds, exactly in their own form. */
 const APP_LINKS = [
   /^whatsapp:\/\/send\?text=&phone=\d+$/,
@@ -13,5 +11,5 @@ const APP_LINKS = [
 /** Whether the app may hand the address to the platform's link opener. */
 export function isSafeExternalLink(url: string): boolean {
   if (typeof url !== 'string' || url === '') return false;
-  return HTTPS.test(url) || LOOPBACK.test(url) || APP_LINKS.some((form) => form.test(url));
+  return HTTPS.test(url) || APP_LINKS.some((form) => form.test(url));
 }
