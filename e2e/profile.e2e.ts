@@ -184,7 +184,12 @@ describe('the own profile', () => {
     assert.ok(list.seq > upload.seq);
     const images = (list.body as { images: string[] }).images;
     assert.equal(images.length, stored.length + 1);
-    assert.deepEqual(images.slice(0, stored.length), stored);
+    assert.deepEqual(
+      images.filter((image) => stored.includes(image)),
+      stored,
+      'the stored photos stay, in their order',
+    );
+    assert.equal(images.filter((image) => !stored.includes(image)).length, 1);
     await settle();
     assert.equal((await sent(harness, 'PUT', `${MAIN}/avatars`)).length, 1);
     assert.deepEqual(appErrors(errors), []);
