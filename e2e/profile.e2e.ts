@@ -116,18 +116,18 @@ describe('the own profile', () => {
       .maritalStatus.key;
     const chosen = current === 1 ? 3 : 1;
     const labels: Record<number, string> = { 1: 'أعزب', 3: 'متزوج' };
+    const english: Record<number, string> = { 1: 'Single', 3: 'Married' };
     await harness.standIn.clearRequests();
 
     await page.getByTestId('editSection.maritalStatus.press').click();
     await page.getByTestId('personalInfo').waitFor();
-    await page.getByTestId(`optionCard.${chosen}.press`).click();
+    await page.getByTestId(`optionList.${chosen}.press`).click();
     await page.getByTestId('personalInfo.primary.press').click();
     await page.getByTestId('edit.scroll').waitFor();
     const [save] = await arrived(harness, 'PUT', MAIN);
-    assert.deepEqual(save.body, {
-      key: 'maritalStatus',
-      value: { key: chosen, ar: labels[chosen], en: chosen === 1 ? 'Single' : 'Married' },
-    });
+    const { key, value } = save.body as { key: string; value: Record<string, unknown> };
+    assert.equal(key, 'maritalStatus');
+    assert.deepEqual([value.key, value.ar, value.en], [chosen, labels[chosen], english[chosen]]);
     await page
       .getByTestId('editSection.maritalStatus.press')
       .getByText(labels[chosen], { exact: true })

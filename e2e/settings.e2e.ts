@@ -8,7 +8,6 @@ import { harnessForTests, openedLinks, type Harness } from './harness';
 import type { ReceivedRequest } from './standInClient';
 import { unnamedControls } from './unnamedControls';
 
-const SERVER_ERROR = 'تعذر الاتصال بالخادم';
 const DEACTIVATE = '/user/deactivate';
 const DEVICE_TOKEN = '/user/device-token';
 const UNVERIFIED_PHONE = '500000003';
@@ -153,10 +152,16 @@ describe('settings, logout and deactivation', () => {
 
   it('keeps the person signed in on the screen when the deactivation fails', async () => {
     const { page, errors } = await openDeactivation(harness);
-    await harness.standIn.script({ method: 'PUT', path: DEACTIVATE, status: 500, times: 1 });
+    const message = { ar: 'تعذر تعطيل الحساب الآن', en: 'The account cannot be deactivated now' };
+    await harness.standIn.script({
+      method: 'PUT',
+      path: DEACTIVATE,
+      status: 500,
+      body: { statusCode: 500, feedback: { statusCode: 500, message } },
+    });
     await page.getByTestId('deactivation.reason1.press').click();
     await page.getByTestId('dialog.confirm.press').click();
-    await page.getByText(SERVER_ERROR).waitFor();
+    await page.getByText(message.ar).waitFor();
     await arrived(harness, 'PUT', DEACTIVATE);
     await settle(500);
     assert.equal(await page.getByTestId('deactivation.reasons').isVisible(), true);
