@@ -99,7 +99,7 @@ describe('screen-reader names', () => {
     await page.getByTestId('verifyForm.code').waitFor();
     await expectAllNamed(page, 'the sign-up code step');
     await page.getByTestId('verifyForm.code').fill(TEST_CODE);
-    await page.getByTestId('placeholder.PROFILE-INTRO').waitFor();
+    await page.getByText('والآن دعنا نتعرف عليك بشكل أكبر').waitFor();
     await expectAllNamed(page, 'the profile introduction');
 
     assert.equal(await sentCount(harness, 'POST', '/user'), 1);
@@ -107,6 +107,17 @@ describe('screen-reader names', () => {
   });
 
   it('name every control of the incomplete-profile dialog and where it leads', async () => {
+    // Far enough along that the tabs open, but not complete.
+    const { user } = await harness.standIn.session('unfinished');
+    await harness.standIn.script({
+      method: 'GET',
+      path: '/user',
+      body: {
+        status: true,
+        data: { ...user, isCompleted: false, stepData: { nextStep: 'aboutMe', nextStepIndex: 21 } },
+      },
+      times: 0,
+    });
     const { page, errors } = await harness.openSignedIn('unfinished', {
       storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
     });
