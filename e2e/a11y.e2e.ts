@@ -131,4 +131,69 @@ describe('screen-reader names', () => {
     await expectAllNamed(page, 'the profile editor');
     assert.deepEqual(errors, []);
   });
+
+  it('name every control of the profile wizard, from its intro to its closing page', async () => {
+    const { page, errors } = await harness.openSignedIn('blank');
+    await page.getByTestId('closing.primary.press').waitFor();
+    await expectAllNamed(page, 'the wizard intro');
+    await page.getByTestId('closing.primary.press').click();
+    await page.getByText('161 سم', { exact: true }).waitFor();
+    await expectAllNamed(page, 'the height wheel');
+
+    await page.getByTestId('personalInfo.primary.press').click();
+    await page.getByText('كم وزنك ؟', { exact: true }).waitFor();
+    await page.getByTestId('personalInfo.primary.press').click();
+    await page.getByTestId('optionCard.1.press').waitFor();
+    await expectAllNamed(page, 'a single-choice step');
+    for (const question of [
+      'ما هو لون بشرتك؟',
+      'ما هي حالتك الاجتماعية؟',
+      'ما هي حالة سكنك الآن؟',
+    ]) {
+      await page.getByText(question, { exact: true }).waitFor();
+      await page.locator('[data-testid^="optionCard."]').first().click();
+    }
+    await page.getByText('ما هي جنسيتك ؟', { exact: true }).waitFor();
+    await page.locator('[data-testid^="optionCard."]').first().click();
+    await page.getByText('أين تسكن؟', { exact: true }).waitFor();
+    await page.locator('[data-testid^="optionCard."]').first().waitFor();
+    await expectAllNamed(page, 'the country step with its search');
+    await page.locator('[data-testid^="optionCard."]').first().click();
+    await page.getByText('ما هي مدينة السكن؟', { exact: true }).waitFor();
+    await page.locator('[data-testid^="optionCard."]').first().waitFor();
+    await expectAllNamed(page, 'the city step');
+
+    await page.getByRole('button', { name: 'حفظ ومتابعة لاحقًا' }).click();
+    await page.getByTestId('placeholder.PROFILE_User').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('name every control of the last wizard steps and the edit-only editors', async () => {
+    const session = await harness.standIn.session('blank');
+    const open = async (initialParams: Record<string, unknown>) =>
+      harness.open({
+        storage: {
+          user: { accessToken: session.token },
+          bootstrapRoute: { initialRoute: 'PERSONAL-INFO', initialParams },
+        },
+      });
+    const pages = [
+      [{ completeProfile: true, nextStepIndex: 19 }, 'interests.1.press', 'the interests step'],
+      [{ completeProfile: true, nextStepIndex: 20 }, 'bio.input', 'the about-me step'],
+      [{ completeProfile: true, nextStepIndex: 21 }, 'chooseImages.slot0.press', 'the photo step'],
+      [{ mode: 'edit', step: 22, userValue: 'هند' }, 'name.input', 'the name editor'],
+      [{ mode: 'edit', step: 24, userValue: 'female' }, 'chooseGender.female', 'the gender editor'],
+    ] as const;
+    for (const [params, shown, screen] of pages) {
+      const { page, errors } = await open(params);
+      await page.getByTestId(shown).waitFor();
+      await expectAllNamed(page, screen);
+      if (shown === 'chooseImages.slot0.press') {
+        await page.getByTestId(shown).click();
+        await page.getByTestId('chooseImages.gallery.press').waitFor();
+        await expectAllNamed(page, 'the photo source sheet');
+      }
+      assert.deepEqual(errors, [], screen);
+    }
+  });
 });

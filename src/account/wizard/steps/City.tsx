@@ -33,8 +33,9 @@ export function City({ title, countryKey, pickedCountry, ...props }: CityProps) 
     if (countryText !== undefined) void getCities(countryText, 1);
   }, [countryText, getCities]);
 
+  // Further pages follow page 1; an end of the list reached before it has arrived asks nothing.
   const more = useCallback(() => {
-    if (countryText !== undefined) void getCities(countryText, citiesPage + 1);
+    if (countryText !== undefined && citiesPage > 0) void getCities(countryText, citiesPage + 1);
   }, [citiesPage, countryText, getCities]);
 
   return (

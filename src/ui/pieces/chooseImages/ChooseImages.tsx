@@ -113,7 +113,11 @@ export function ChooseImages({
           />
         ))}
         {loadingUploadImages ? (
-          <View style={classStyle`absolute inset-0 items-center justify-center`}>
+          // The slots stay usable while an upload runs: a newer change takes over from it.
+          <View
+            style={classStyle`absolute inset-0 items-center justify-center`}
+            pointerEvents="none"
+          >
             <ActivityIndicator
               size="large"
               color={classStyle.color('green2')}
