@@ -158,7 +158,7 @@ describe('screen-reader names', () => {
     await expectAllNamed(page, 'the city step');
 
     await page.getByRole('button', { name: 'حفظ ومتابعة لاحقًا' }).click();
-    await page.getByTestId('placeholder.PROFILE_User').waitFor();
+    await page.getByTestId('profileUser.screen').waitFor();
     assert.deepEqual(errors, []);
   });
 

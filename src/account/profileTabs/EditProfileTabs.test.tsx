@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ApiReply, UserRecord } from '@/types';
 
@@ -61,7 +61,7 @@ function held() {
   return { reply: () => reply, answer };
 }
 
-function open(replies: Array<ApiReply | (() => Promise<ApiReply>)>, params?: object) {
+function open(replies: (ApiReply | (() => Promise<ApiReply>))[], params?: object) {
   let call = 0;
   const sent = mockApi({
     'GET /user': () => {
