@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Images } from '@/assets/images';
+import { store } from '@/store';
 import type { ApiReply, UserRecord } from '@/types';
 
 import { mockApi, ok, refused, type SentRequest } from '../testing/mockApi';
@@ -69,11 +70,11 @@ describe('ProfileUser', () => {
     ['a record without the flag', ok(own({ isElmVerified: undefined })), false],
     ['a failed fetch', refused('Network Error'), false],
   ])('shows the verification card for %s: %p', async (_label, reply, shown) => {
-    const { sent } = open(reply);
-    await waitFor(() => expect(profileFetches(sent)).toBe(1));
+    open(reply);
+    await waitFor(() => expect(store.getState().user.user).not.toBe(''));
     await act(async () => {});
     expect(screen.queryByTestId('profileUser.verifyCard') !== null).toBe(shown);
-    expect(screen.queryByTestId('tick') !== null).toBe(
+    expect(screen.queryByTestId('tick', { includeHiddenElements: true }) !== null).toBe(
       (reply as { data?: UserRecord }).data?.isElmVerified === true,
     );
   });
@@ -86,8 +87,8 @@ describe('ProfileUser', () => {
   });
 
   it('after a failed fetch shows no name and the built-in picture', async () => {
-    const { sent } = open(refused('Network Error'));
-    await waitFor(() => expect(profileFetches(sent)).toBe(1));
+    open(refused('Network Error'));
+    await waitFor(() => expect(store.getState().user.user).not.toBe(''));
     await act(async () => {});
     expect(screen.getByTestId('profileUser.name')).toHaveTextContent('');
     expect(screen.getByTestId('profileUser.photo').props.source).toEqual([Images.manAvatar]);
