@@ -164,6 +164,20 @@ describe('screen-reader names', () => {
 
   it('name every control of the last wizard steps and the edit-only editors', async () => {
     const session = await harness.standIn.session('blank');
+    // The start-up check of the remembered route must agree that the wizard is where she is.
+    await harness.standIn.script({
+      method: 'GET',
+      path: '/user',
+      body: {
+        status: true,
+        data: {
+          ...session.user,
+          isCompleted: false,
+          stepData: { nextStep: 'interests', nextStepIndex: 19 },
+        },
+      },
+      times: 0,
+    });
     const open = async (initialParams: Record<string, unknown>) =>
       harness.open({
         storage: {
