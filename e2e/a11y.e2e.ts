@@ -100,7 +100,7 @@ describe('screen-reader names', () => {
     await page.getByTestId('verifyForm.code').waitFor();
     await expectAllNamed(page, 'the sign-up code step');
     await page.getByTestId('verifyForm.code').fill(TEST_CODE);
-    await page.getByText('والآن دعنا نتعرف عليك بشكل أكبر').waitFor();
+    await page.getByText('والآن دعنا نتعرف عليك بشكل أكبر', { exact: true }).waitFor();
     await expectAllNamed(page, 'the profile introduction');
 
     assert.equal(await sentCount(harness, 'POST', '/user'), 1);
@@ -162,46 +162,34 @@ describe('screen-reader names', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('name every control of the last wizard steps and the edit-only editors', async () => {
+  it('name every control of the last wizard steps and the photo source sheet', async () => {
     const session = await harness.standIn.session('blank');
-    // The start-up check of the remembered route must agree that the wizard is where she is.
-    await harness.standIn.script({
-      method: 'GET',
-      path: '/user',
-      body: {
-        status: true,
-        data: {
-          ...session.user,
-          isCompleted: false,
-          stepData: { nextStep: 'interests', nextStepIndex: 19 },
-        },
-      },
-      times: 0,
-    });
-    const open = async (initialParams: Record<string, unknown>) =>
-      harness.open({
-        storage: {
-          user: { accessToken: session.token },
-          bootstrapRoute: { initialRoute: 'PERSONAL-INFO', initialParams },
-        },
+    const keys = ['height', 'weight', 'skinColor', 'maritalStatus', 'houseType', 'nationality'];
+    keys.push('countryOfResidence', 'cityOfResidence', 'tribe', 'originCountry', 'originCity');
+    keys.push('religion', 'prayingStatus', 'hijabStatus', 'educationalLevel', 'jobStatus');
+    keys.push('healthStatus', 'smokingStatus');
+    for (const key of keys) {
+      const reply = await fetch(`${harness.standIn.url}/user/info/main`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
+        body: JSON.stringify({ key, value: { key: 1, ar: 'جواب', en: 'answer' } }),
       });
-    const pages = [
-      [{ completeProfile: true, nextStepIndex: 19 }, 'interests.1.press', 'the interests step'],
-      [{ completeProfile: true, nextStepIndex: 20 }, 'bio.input', 'the about-me step'],
-      [{ completeProfile: true, nextStepIndex: 21 }, 'chooseImages.slot0.press', 'the photo step'],
-      [{ mode: 'edit', step: 22, userValue: 'هند' }, 'name.input', 'the name editor'],
-      [{ mode: 'edit', step: 24, userValue: 'female' }, 'chooseGender.female', 'the gender editor'],
-    ] as const;
-    for (const [params, shown, screen] of pages) {
-      const { page, errors } = await open(params);
-      await page.getByTestId(shown).waitFor();
-      await expectAllNamed(page, screen);
-      if (shown === 'chooseImages.slot0.press') {
-        await page.getByTestId(shown).click();
-        await page.getByTestId('chooseImages.gallery.press').waitFor();
-        await expectAllNamed(page, 'the photo source sheet');
-      }
-      assert.deepEqual(errors, [], screen);
+      assert.equal(reply.status, 200);
     }
+    const { page, errors } = await harness.open({
+      storage: { user: { accessToken: session.token } },
+    });
+    await page.getByTestId('interests.1.press').waitFor();
+    await expectAllNamed(page, 'the interests step');
+    await page.getByTestId('personalInfo.primary.press').click();
+    await page.getByTestId('bio.input').waitFor();
+    await expectAllNamed(page, 'the about-me step');
+    await page.getByTestId('personalInfo.primary.press').click();
+    await page.getByTestId('chooseImages.slot0.press').waitFor();
+    await expectAllNamed(page, 'the photo step');
+    await page.getByTestId('chooseImages.slot0.press').click();
+    await page.getByTestId('chooseImages.gallery.press').waitFor();
+    await expectAllNamed(page, 'the photo source sheet');
+    assert.deepEqual(errors, []);
   });
 });

@@ -1,5 +1,6 @@
 /**
- * Draws the app's pictures and writes its animations and fonts into src/assets.
+ * Draws the app's pictures and writes its animations and fonts into src/assets, and the
+ * pictures the native project takes from the app config into assets.
  * Run with `npx tsx scripts/assets.ts` after changing a drawing; the outputs are committed.
  */
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -8,13 +9,14 @@ import { dirname, join, resolve } from 'node:path';
 import { format } from 'prettier';
 
 import { ANIMATIONS } from './assets/animations';
-import { PICTURES } from './assets/pictures';
+import { APP_CONFIG_PICTURES, PICTURES } from './assets/pictures';
 
 const OUT = resolve(__dirname, '../src/assets');
+const APP_CONFIG_OUT = resolve(__dirname, '../assets');
 const FONTS = dirname(require.resolve('@expo-google-fonts/tajawal/package.json'));
 
-function write(relative: string, data: Buffer | string) {
-  const target = join(OUT, relative);
+function write(relative: string, data: Buffer | string, root = OUT) {
+  const target = join(root, relative);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, data);
 }
@@ -24,6 +26,9 @@ async function main() {
   const wanted = (name: string) => only.length === 0 || only.some((part) => name.includes(part));
   for (const [name, draw] of Object.entries(PICTURES)) {
     if (wanted(name)) write(name, draw().png());
+  }
+  for (const [name, draw] of Object.entries(APP_CONFIG_PICTURES)) {
+    if (wanted(name)) write(name, draw().png(), APP_CONFIG_OUT);
   }
   for (const [name, build] of Object.entries(ANIMATIONS)) {
     if (wanted(name)) write(name, await format(JSON.stringify(build()), { parser: 'json' }));

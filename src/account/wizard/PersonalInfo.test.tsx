@@ -144,10 +144,16 @@ describe('PersonalInfo in edit mode', () => {
     expect(saves(sent)).toEqual([]);
   });
 
-  it('cancel goes back to the profile screen, or to the profile tab without it', async () => {
-    edit({ step: 6, userValue: nationalities[0] }, {}, ['START']);
+  it.each<[string, string[], boolean]>([
+    ['back to the profile screen below it', ['START', 'EDIT-PROFILE-TABS'], false],
+    ['to the profile tab without it', ['START'], true],
+  ])('cancel goes %s and saves nothing', async (_, below, resets) => {
+    const sent = edit({ step: 6, userValue: nationalities[0] }, {}, below);
     await screen.findByText('مصري');
+    await press('optionList.2.press');
     await press('personalInfo.secondary.press');
-    expect(resetToTabs).toHaveBeenCalledWith({ initialTab: 0 });
+    if (!resets) await screen.findByText('EDIT-PROFILE-TABS');
+    expect(jest.mocked(resetToTabs).mock.calls).toEqual(resets ? [[{ initialTab: 0 }]] : []);
+    expect(saves(sent)).toEqual([]);
   });
 });
