@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon, type IconType } from '@/ui';
+import { Icon, type IconName, type IconType } from '@/ui';
 import { classStyle } from '@/ui/theme';
 
 export interface SettingButtonProps {
   title: string;
   info?: string;
   onPress: () => void;
-  iconName: string;
+  iconName: IconName;
   iconType?: IconType;
   customComp?: ReactNode;
   testID?: string;
