@@ -7,7 +7,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ownRecord, useProfileData } from '@/account/profileData';
 import { ROUTES } from '@/app/navigation/routes';
-import { Button, Container, Header, Icon, Tick, type IconType } from '@/ui';
+import { Button, Container, Header, Icon, Tick, type IconName, type IconType } from '@/ui';
 import { classStyle } from '@/ui/theme';
 
 import { ownPhoto } from './ownPhoto';
@@ -16,7 +16,7 @@ import { useOpenOnce } from './useOpenOnce';
 interface MenuRow {
   id: string;
   title: string;
-  icon: string;
+  icon: IconName;
   iconType: IconType;
   iconSize: number;
   route: string;

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { ImagesIcons } from '@/assets/images';
+import type { IconName } from '@/ui/controls/Icon';
 
 export interface FixedReason {
   /** Translation key of the row's text. */
@@ -8,7 +9,7 @@ export interface FixedReason {
   /** Sent as the reason, as it stands. */
   code: string;
   picture?: ImageSourcePropType;
-  icon?: { name: string; type: 'material' | 'material-community' };
+  icon?: { name: IconName; type: 'material' | 'material-community' };
 }
 
 /** The four fixed reasons for leaving and the code each sends. */
