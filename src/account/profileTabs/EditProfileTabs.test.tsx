@@ -7,17 +7,6 @@ import { renderWithRoutes } from '../testing/renderWithRoutes';
 import { EditProfileTabs } from './EditProfileTabs';
 
 jest.mock('@/services/apiClient');
-// Jest runs without dynamic imports: the lazily loaded pieces arrive a moment later instead.
-jest.mock('./summaryPieces', () => {
-  const { lazy } = require('react');
-  const later = <T,>(load: () => T) => lazy(() => Promise.resolve().then(load));
-  return {
-    LazyUserInfoSections: later(() => ({
-      default: require('@/ui/pieces/summary/UserInfoSections').UserInfoSections,
-    })),
-    LazyUserBio: later(() => ({ default: require('@/ui/pieces/summary/UserBio').UserBio })),
-  };
-});
 jest.mock('react-native-modal', () => {
   const { View } = require('react-native');
   return function MockModal({ isVisible, children }: { isVisible: boolean; children: unknown }) {

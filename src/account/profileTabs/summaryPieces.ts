@@ -1,12 +1,12 @@
 import { lazy } from 'react';
 
-/** The answers and the bio of the preview, fetched when the preview first draws them. */
-export const loadUserInfoSections = () =>
-  import('@/ui/pieces/summary/UserInfoSections').then((piece) => ({
-    default: piece.UserInfoSections,
-  }));
-export const loadUserBio = () =>
-  import('@/ui/pieces/summary/UserBio').then((piece) => ({ default: piece.UserBio }));
+import { UserBio } from '@/ui/pieces/summary/UserBio';
+import { UserInfoSections } from '@/ui/pieces/summary/UserInfoSections';
 
-export const LazyUserInfoSections = lazy(() => loadUserInfoSections());
-export const LazyUserBio = lazy(() => loadUserBio());
+/*
+ * The answers and the bio of the preview, set up when the preview first draws them. Their code
+ * travels in the on-demand screens' chunk with the preview itself: a chunk of their own would
+ * split the start bundle into shared pieces, and the start must stay one script.
+ */
+export const LazyUserInfoSections = lazy(() => Promise.resolve({ default: UserInfoSections }));
+export const LazyUserBio = lazy(() => Promise.resolve({ default: UserBio }));
