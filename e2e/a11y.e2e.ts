@@ -17,7 +17,11 @@ const TAB_NAMES = {
 } as const;
 
 /** The tabs built so far, by the test id of their screen; the others show a placeholder. */
-const SHOWN_TABS: Record<string, string> = { HOME: 'home.screen', CATEGORIES: 'categories.screen' };
+const SHOWN_TABS: Record<string, string> = {
+  HOME: 'home.screen',
+  CATEGORIES: 'categories.screen',
+  PROFILE_User: 'profileUser.screen',
+};
 
 /** Fails when a control on the screen shown has no name for a screen reader to say. */
 async function expectAllNamed(page: Page, screen: string) {
@@ -62,7 +66,7 @@ describe('screen-reader names', () => {
       await expectAllNamed(page, `the ${tab} tab`);
     }
 
-    await page.getByTestId('placeholder.PROFILE_User.verify').click();
+    await page.getByTestId('profileUser.verify.press').click();
     await page.getByTestId('elmVerify.screen').waitFor();
     await expectAllNamed(page, 'the identity step');
     await page.getByTestId('elmVerify.identity.input').fill('1234567890');
@@ -122,7 +126,7 @@ describe('screen-reader names', () => {
     await expectAllNamed(page, 'the incomplete-profile dialog');
 
     await page.getByTestId('incompleteProfile.complete.press').click();
-    await page.getByTestId('placeholder.EDIT-PROFILE-TABS').waitFor();
+    await page.getByTestId('editProfileTabs.screen').waitFor();
     await expectAllNamed(page, 'the profile editor');
     assert.deepEqual(errors, []);
   });
@@ -199,7 +203,7 @@ describe('screen-reader names', () => {
     await expectAllNamed(page, 'the city step');
 
     await page.getByRole('button', { name: 'حفظ ومتابعة لاحقًا' }).click();
-    await page.getByTestId('placeholder.PROFILE_User').waitFor();
+    await page.getByTestId('profileUser.screen').waitFor();
     assert.deepEqual(errors, []);
   });
 

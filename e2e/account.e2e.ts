@@ -182,7 +182,7 @@ describe('the account screens', () => {
     const { page, errors } = await harness.openSignedIn('unverified');
     await page.getByTestId('home.screen').waitFor();
     await page.getByTestId('tabs.PROFILE_User.press').click();
-    await page.getByTestId('placeholder.PROFILE_User.verify').click();
+    await page.getByTestId('profileUser.verify.press').click();
     await page.getByTestId('elmVerify.screen').waitFor();
 
     await page.getByTestId('elmVerify.identity.input').fill('12345 6789');
@@ -223,7 +223,7 @@ describe('the account screens', () => {
     );
 
     await page.getByTestId('elmVerifySuccess.profile.press').click();
-    await page.getByTestId('placeholder.PROFILE_User').waitFor();
+    await page.getByTestId('profileUser.screen').waitFor();
     assert.deepEqual(appErrors(errors), []);
   });
 });

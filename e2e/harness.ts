@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startServer } from '../server/src/createServer';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/serveStatic';
+import { STAND_IN_SITE } from '../scripts/webBuild';
 import { StandInClient, type Session } from './standInClient';
 
 export interface OpenedPage {
@@ -17,6 +18,13 @@ export interface OpenOptions {
   path?: string;
   /** Values put into the page's localStorage before the app loads. */
   storage?: Record<string, unknown>;
+}
+
+/** The addresses the page has handed to the browser to open, in order. */
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as unknown as { __nardelOpened?: string[] }).__nardelOpened ?? [],
+  );
 }
 
 export interface Harness {
@@ -59,6 +67,22 @@ export async function startHarness(): Promise<Harness> {
         viewport: { width: 390, height: 844 },
       });
       contexts.push(context);
+      // The service's web site of the test build is the stand-in's.
+      await context.route(`${STAND_IN_SITE}/**`, async (route) => {
+        const { pathname, search } = new URL(route.request().url());
+        await route.fulfill({ response: await context.request.get(api.url + pathname + search) });
+      });
+      // Every address the app hands to the browser is recorded; app links are not followed.
+      await context.addInitScript(() => {
+        const opened: string[] = [];
+        const open = window.open.bind(window);
+        Object.assign(window, { __nardelOpened: opened });
+        window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+          const address = String(url ?? '');
+          opened.push(address);
+          return address.startsWith('https:') ? open(address, ...rest) : null;
+        };
+      });
       if (storage) {
         await context.addInitScript((values: Record<string, unknown>) => {
           for (const [key, value] of Object.entries(values)) {

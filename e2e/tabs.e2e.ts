@@ -30,11 +30,11 @@ describe('the main tabs', () => {
     await page.getByTestId('incompleteProfile.dialog').waitFor({ state: 'detached' });
 
     await page.getByTestId('tabs.PROFILE_User.press').click();
-    await page.getByTestId('placeholder.PROFILE_User').waitFor();
+    await page.getByTestId('profileUser.screen').waitFor();
 
     await page.getByTestId('tabs.HOME.press').click();
     await page.getByTestId('incompleteProfile.complete.press').click();
-    await page.getByTestId('placeholder.EDIT-PROFILE-TABS').waitFor();
+    await page.getByTestId('editProfileTabs.screen').waitFor();
     assert.deepEqual(errors, []);
   });
 });

@@ -284,7 +284,7 @@ describe('the profile wizard', () => {
   it('saves and leaves for the profile tab, and an unfinished person resumes where she left', async () => {
     const { page, errors } = await openBlank(harness);
     await page.getByText('حفظ ومتابعة لاحقًا', { exact: true }).click();
-    await page.getByTestId('placeholder.PROFILE_User').waitFor();
+    await page.getByTestId('profileUser.screen').waitFor();
     assert.deepEqual(await sent(harness, 'PUT', MAIN), []);
 
     const resumed = await harness.openSignedIn('unfinished');

@@ -5,6 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /**
+ * The web-site address of local builds. The app opens only https pages, so the browser tests
+ * answer this host from the stand-in (see `e2e/harness.ts`).
+ */
+export const STAND_IN_SITE = 'https://site.nardel.test';
+
+/**
  * The build-time settings that point the app at a stand-in on this machine, for the browser
  * tests and the demo; they also keep the web record of platform calls the tests read.
  */
@@ -16,6 +22,8 @@ export function localSettings(apiPort: number, host = '127.0.0.1'): Record<strin
     EXPO_PUBLIC_PUSHER_HOST: host,
     EXPO_PUBLIC_PUSHER_PORT: String(apiPort),
     EXPO_PUBLIC_PUSHER_TLS: 'false',
+    EXPO_PUBLIC_SITE_URL: STAND_IN_SITE,
+    EXPO_PUBLIC_SUPPORT_INSTAGRAM: `${STAND_IN_SITE}/instagram`,
   };
 }
 

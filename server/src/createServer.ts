@@ -26,6 +26,7 @@ import { notificationRoutes } from './routes/notifications';
 import { optionRoutes } from './routes/options';
 import { profileRoutes } from './routes/profile';
 import { pusherAuthRoutes } from './routes/pusherAuth';
+import { siteRoutes } from './routes/site';
 
 export interface ServerOptions {
   port?: number;
@@ -58,6 +59,7 @@ function apiRoutes(deps: Deps): Route[] {
     ...notificationRoutes(deps),
     ...pusherAuthRoutes(deps),
     ...imageRoutes(),
+    ...siteRoutes(),
   ];
 }
 

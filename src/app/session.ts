@@ -14,10 +14,16 @@ export async function logout(): Promise<void> {
   removeAccessToken();
 }
 
-/** Leaving the account from the settings or by deactivation: the login and its channel go. */
+/**
+ * Leaving the account from the settings or by deactivation: everything a next person could be
+ * shown goes (the login, the user's id, their realtime channel and their remembered start
+ * route), and requests go out unsigned. Only the device's own push token stays.
+ */
 export async function clearStoredLogin(): Promise<void> {
   await deviceStorage.removeItem(STORAGE_KEYS.USER);
+  await deviceStorage.removeItem(STORAGE_KEYS.USER_ID);
   await deviceStorage.removeItem(STORAGE_KEYS.USER_CHAT_CHANNEL);
+  await deviceStorage.removeItem(STORAGE_KEYS.BOOTSTRAP_ROUTE);
   removeAccessToken();
 }
 

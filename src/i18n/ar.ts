@@ -361,6 +361,10 @@ export const ar = {
     personActions: 'خيارات {{firstName}}',
     removeFromFavorites: 'إزالة {{firstName}} من المفضلة',
     ageRange: 'نطاق العمر',
+    contactWhatsapp: 'تواصل معنا عبر واتساب',
+    contactTwitter: 'تواصل معنا عبر تويتر',
+    contactInstagram: 'تواصل معنا عبر إنستغرام',
+    genderLock: 'لماذا لا يمكن تعديل الجنس',
   },
   app: {
     screenLoadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك ثم أعد المحاولة.',

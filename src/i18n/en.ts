@@ -107,6 +107,10 @@ export const en = {
     personActions: 'Options for {{firstName}}',
     removeFromFavorites: 'Remove {{firstName}} from favourites',
     ageRange: 'Age range',
+    contactWhatsapp: 'Contact us on WhatsApp',
+    contactTwitter: 'Contact us on Twitter',
+    contactInstagram: 'Contact us on Instagram',
+    genderLock: 'Why the gender cannot be changed',
   },
   app: {
     screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',

@@ -22,4 +22,10 @@ export const Config = {
   APPS_FLYER_IOS_APP_ID: read('APPS_FLYER_IOS_APP_ID'),
   /** The `Authorization` value of photo requests to the API's own origin. */
   AVATAR_AUTHORIZATION: read('AVATAR_AUTHORIZATION'),
+  /** The service's web site; the terms page is its "/terms". */
+  SITE_URL: read('SITE_URL'),
+  /** The support's WhatsApp number (international digits), Twitter handle and Instagram page. */
+  SUPPORT_WHATSAPP: read('SUPPORT_WHATSAPP'),
+  SUPPORT_TWITTER: read('SUPPORT_TWITTER'),
+  SUPPORT_INSTAGRAM: read('SUPPORT_INSTAGRAM'),
 } as const;

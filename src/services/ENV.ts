@@ -14,6 +14,11 @@ const table = {
   APPS_FLYER: process.env.EXPO_PUBLIC_APPS_FLYER_KEY || 'nDq7Xk2PzR4sVb8LmW3yTe',
   APPS_FLYER_IOS_APP_ID: process.env.EXPO_PUBLIC_APPS_FLYER_IOS_APP_ID || '6450000000',
   AVATAR_AUTHORIZATION: process.env.EXPO_PUBLIC_AVATAR_AUTHORIZATION || 'NardelAvatars',
+  SITE_URL: process.env.EXPO_PUBLIC_SITE_URL || 'https://nardel.app',
+  SUPPORT_WHATSAPP: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '966500000000',
+  SUPPORT_TWITTER: process.env.EXPO_PUBLIC_SUPPORT_TWITTER || 'nardelapp',
+  SUPPORT_INSTAGRAM:
+    process.env.EXPO_PUBLIC_SUPPORT_INSTAGRAM || 'https://www.instagram.com/nardelapp',
 } as const;
 
 export type EnvKey = keyof typeof table;

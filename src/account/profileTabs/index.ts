@@ -1,4 +1,2 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export const ProfileUser = PlaceholderScreen;
-export const EditProfileTabs = PlaceholderScreen;
+export { ProfileUser } from './ProfileUser';
+export { EditProfileTabs } from './EditProfileTabs';

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export const Settings = PlaceholderScreen;
-export const DeactivateAccount = PlaceholderScreen;
-export const ContactUs = PlaceholderScreen;
+export { ContactUs } from './ContactUs';
+export { DeactivateAccount } from './DeactivateAccount';
+export { Settings } from './Settings';

@@ -14,6 +14,8 @@ export interface ConfirmModalProps {
   confirmButtonText?: string;
   onSubmit?: () => void;
   onClose?: () => void;
+  /** The confirm button shows a spinner until its action has finished. */
+  loading?: boolean;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function ConfirmModal({
   confirmButtonText,
   onSubmit,
   onClose,
+  loading = false,
   testID,
 }: ConfirmModalProps) {
   const { t } = useTranslation();
@@ -43,6 +46,7 @@ export function ConfirmModal({
         confirmLabel={confirmButtonText || t('buttons.remove')}
         onConfirm={guard(onSubmit)}
         onCancel={guard(onClose)}
+        confirmLoading={loading}
         row="justify-between mt-7"
         buttonWidth="w-[45%]"
       />

@@ -8,6 +8,8 @@ export interface DialogButtonsProps {
   confirmLabel: string;
   onConfirm: () => void;
   onCancel: () => void;
+  /** The confirm button shows a spinner while its action runs. */
+  confirmLoading?: boolean;
   /** The row's classes: its spacing and how the two buttons share it. */
   row: string;
   /** Each button's width class. */
@@ -40,6 +42,7 @@ export function DialogButtons({
   confirmLabel,
   onConfirm,
   onCancel,
+  confirmLoading = false,
   row,
   buttonWidth,
 }: DialogButtonsProps) {
@@ -49,6 +52,7 @@ export function DialogButtons({
       <Button
         label={confirmLabel}
         onPress={onConfirm}
+        loading={confirmLoading}
         btnStyle={width}
         testID="dialog.confirm.press"
       />

@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { harnessForTests, type Harness } from './harness';
+import type { ReceivedRequest } from './standInClient';
+import { unnamedControls } from './unnamedControls';
+
+/** A 1 by 1 PNG, the photo the upload here sends. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwAFgwJ/lR3bzQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const SERVER_ERROR = 'تعذر الاتصال بالخادم';
+const MAIN = '/user/info/main';
+
+/** Console errors of the app itself; refused requests a test scripts on purpose are left out. */
+const appErrors = (errors: string[]) =>
+  errors.filter((line) => !/^Failed to load resource: the server responded/.test(line));
+
+async function sent(harness: Harness, method: string, path: string): Promise<ReceivedRequest[]> {
+  const requests = await harness.standIn.requests();
+  return requests.filter((request) => request.method === method && request.path === path);
+}
+
+/** Waits until `count` requests of a kind have arrived and gives them. */
+async function arrived(harness: Harness, method: string, path: string, count = 1) {
+  const started = Date.now();
+  for (;;) {
+    const found = await sent(harness, method, path);
+    if (found.length >= count) return found;
+    if (Date.now() - started > 10_000) throw new Error(`no ${method} ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Gives late requests time to arrive before the log is read. */
+const settle = (ms = 1200) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function expectAllNamed(page: Page, screen: string) {
+  assert.deepEqual(await unnamedControls(page), [], `unnamed controls on ${screen}`);
+}
+
+async function openProfileTab(harness: Harness, user: string) {
+  const opened = await harness.openSignedIn(user);
+  await opened.page.getByTestId('placeholder.HOME').waitFor();
+  await opened.page.getByTestId('tabs.PROFILE_User.press').click();
+  await opened.page.getByTestId('profileUser.screen').waitFor();
+  return opened;
+}
+
+/** The profile screen of the seeded complete profile, on its edit tab. */
+async function openEditTab(harness: Harness) {
+  const opened = await openProfileTab(harness, 'completed');
+  const { page } = opened;
+  await page.getByTestId('profileUser.editProfile.press').click();
+  await page.getByTestId('preview.scroll').waitFor();
+  await page.getByTestId('editProfile.tab.second').click();
+  await page.getByTestId('edit.scroll').waitFor();
+  return opened;
+}
+
+const rowText = (page: Page, id: string) =>
+  page.getByTestId(`editSection.${id}.press`).textContent();
+
+describe('the own profile', () => {
+  const harness = harnessForTests({ resetBetweenTests: true });
+
+  it('shows the name and photo, and leads an unverified person to identity verification', async () => {
+    const { page, errors, session } = await openProfileTab(harness, 'unverified');
+    const name = (session.user.personalInformation as { firstName: string }).firstName;
+    const photos = (session.user.mainInformation as { profileAvatars: { images: string[] } })
+      .profileAvatars.images;
+    await page.getByTestId('profileUser.name').getByText(name).waitFor();
+    const photo = page.getByTestId('profileUser.photo');
+    await photo
+      .locator(`img[src="${photos[0]}"]`)
+      .or(photo.and(page.locator('img')))
+      .waitFor();
+    await expectAllNamed(page, 'the profile tab');
+
+    await page.getByTestId('profileUser.verifyCard').waitFor();
+    await page.getByRole('button', { name: 'توثيق' }).click();
+    await page.getByTestId('elmVerify.screen').waitFor();
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('opens the preview with one profile fetch, then both tabs with named controls', async () => {
+    const { page, errors, session } = await openProfileTab(harness, 'completed');
+    await arrived(harness, 'GET', '/user');
+    await settle(500);
+    await harness.standIn.clearRequests();
+
+    await page.getByRole('button', { name: 'تعديل ملفي الشخصي' }).click();
+    await page.getByTestId('preview.scroll').waitFor();
+    await page.getByTestId('userSummary').waitFor();
+    await settle();
+    const fetches = await sent(harness, 'GET', '/user');
+    assert.equal(fetches.length, 1);
+    assert.equal(fetches[0].userId, session.userId);
+    assert.equal(await page.getByTestId('completeProfileBrief').count(), 0);
+    await expectAllNamed(page, 'the preview');
+
+    await page.getByTestId('editProfile.tab.second').click();
+    await page.getByTestId('edit.scroll').waitFor();
+    await expectAllNamed(page, 'the edit tab');
+    await page.getByTestId('editSection.gender.lock').click();
+    await page.getByText('لا يمكن التعديل، تم توثيق هذه المعلومة').waitFor();
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('edits one answer: a new marital status is saved and shown, the same one sends nothing', async () => {
+    const { page, errors, session } = await openEditTab(harness);
+    const current = (session.user.mainInformation as { maritalStatus: { key: number } })
+      .maritalStatus.key;
+    const chosen = current === 1 ? 3 : 1;
+    const labels: Record<number, string> = { 1: 'أعزب', 3: 'متزوج' };
+    const english: Record<number, string> = { 1: 'Single', 3: 'Married' };
+    await harness.standIn.clearRequests();
+
+    await page.getByTestId('editSection.maritalStatus.press').click();
+    await page.getByTestId('personalInfo').waitFor();
+    await page.getByTestId(`optionList.${chosen}.press`).click();
+    await page.getByTestId('personalInfo.primary.press').click();
+    await page.getByTestId('edit.scroll').waitFor();
+    const [save] = await arrived(harness, 'PUT', MAIN);
+    const { key, value } = save.body as { key: string; value: Record<string, unknown> };
+    assert.equal(key, 'maritalStatus');
+    assert.deepEqual([value.key, value.ar, value.en], [chosen, labels[chosen], english[chosen]]);
+    await page
+      .getByTestId('editSection.maritalStatus.press')
+      .getByText(labels[chosen], { exact: true })
+      .waitFor();
+
+    await page.getByTestId('editSection.maritalStatus.press').click();
+    await page.getByTestId('personalInfo').waitFor();
+    await page.getByTestId('personalInfo.primary.press').click();
+    await page.getByTestId('edit.scroll').waitFor();
+    await settle();
+    assert.equal((await sent(harness, 'PUT', MAIN)).length, 1);
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('saves a new first name, and keeps a failed save on the page with its banner', async () => {
+    const { page, errors } = await openEditTab(harness);
+    await harness.standIn.clearRequests();
+
+    await page.getByTestId('editSection.name.press').click();
+    await page.getByTestId('name.input').fill('عبدالرحمن');
+    await page.getByTestId('personalInfo.primary.press').click();
+    await page.getByTestId('edit.scroll').waitFor();
+    const [rename] = await arrived(harness, 'PUT', '/user/info/personal/name');
+    assert.deepEqual(rename.body, { firstName: 'عبدالرحمن' });
+    assert.match((await rowText(page, 'name')) ?? '', /عبدالرحمن/);
+
+    await harness.standIn.script({ method: 'PUT', path: MAIN, status: 500, times: 1 });
+    await page.getByTestId('editSection.skinColor.press').click();
+    await page.getByTestId('personalInfo').waitFor();
+    await page.locator('[data-testid^="optionCard."]').last().click();
+    await page.getByTestId('personalInfo.primary.press').click();
+    await page.getByText(SERVER_ERROR).waitFor();
+    await arrived(harness, 'PUT', MAIN);
+    await settle(500);
+    assert.equal(await page.getByTestId('personalInfo').isVisible(), true);
+    assert.equal(await page.getByTestId('edit.scroll').isVisible(), false);
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('adds a photo on the edit tab and keeps the stored photos in the list sent', async () => {
+    const { page, errors, session } = await openEditTab(harness);
+    const stored = (session.user.mainInformation as { profileAvatars: { images: string[] } })
+      .profileAvatars.images;
+    await page.getByTestId(`chooseImages.slot${stored.length - 1}.photo`).waitFor();
+    await harness.standIn.clearRequests();
+
+    await page.getByTestId(`chooseImages.slot${stored.length}.press`).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('chooseImages.gallery.press').click();
+    await (await chooser).setFiles({ name: 'new.png', mimeType: 'image/png', buffer: PHOTO });
+
+    const [upload] = await arrived(harness, 'POST', '/attachments');
+    const [list] = await arrived(harness, 'PUT', `${MAIN}/avatars`);
+    assert.ok(list.seq > upload.seq);
+    const images = (list.body as { images: string[] }).images;
+    assert.equal(images.length, stored.length + 1);
+    assert.deepEqual(
+      images.filter((image) => stored.includes(image)),
+      stored,
+      'the stored photos stay, in their order',
+    );
+    assert.equal(images.filter((image) => !stored.includes(image)).length, 1);
+    await settle();
+    assert.equal((await sent(harness, 'PUT', `${MAIN}/avatars`)).length, 1);
+    assert.deepEqual(appErrors(errors), []);
+  });
+});

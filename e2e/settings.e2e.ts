@@ -1,0 +1,220 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { STAND_IN_SITE } from '../scripts/webBuild';
+import { harnessForTests, openedLinks, type Harness } from './harness';
+import type { ReceivedRequest } from './standInClient';
+import { unnamedControls } from './unnamedControls';
+
+const DEACTIVATE = '/user/deactivate';
+const DEVICE_TOKEN = '/user/device-token';
+const UNVERIFIED_PHONE = '500000003';
+const TEST_CODE = '1234';
+const LEFT_BEHIND = ['user', 'user.accessToken', 'userId', 'userChatChannel', 'bootstrapRoute'];
+
+/** Console errors of the app itself; refused requests a test scripts on purpose are left out. */
+const appErrors = (errors: string[]) =>
+  errors.filter((line) => !/^Failed to load resource: the server responded/.test(line));
+
+const settle = (ms = 1500) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function sent(harness: Harness, method: string, path: string): Promise<ReceivedRequest[]> {
+  const requests = await harness.standIn.requests();
+  return requests.filter((request) => request.method === method && request.path === path);
+}
+
+async function arrived(harness: Harness, method: string, path: string) {
+  const started = Date.now();
+  for (;;) {
+    const found = await sent(harness, method, path);
+    if (found.length > 0) return found;
+    if (Date.now() - started > 10_000) throw new Error(`no ${method} ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The keys of a way out that still hold a value. */
+const heldKeys = (page: Page) =>
+  page.evaluate(
+    (keys) => keys.filter((key) => window.localStorage.getItem(key) !== null),
+    LEFT_BEHIND,
+  );
+
+/** A signed-in device of the seeded complete profile, with every key the app keeps. */
+async function openSettings(harness: Harness) {
+  const session = await harness.standIn.session('completed');
+  const opened = await harness.open({
+    storage: {
+      user: { accessToken: session.token },
+      userId: session.userId,
+      userChatChannel: session.channel,
+      fcmToken: { Token: 'web-push-token' },
+      bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
+    },
+  });
+  const { page } = opened;
+  await page.getByTestId('placeholder.HOME').waitFor();
+  await page.getByTestId('tabs.PROFILE_User.press').click();
+  await page.getByRole('button', { name: 'الإعدادات' }).click();
+  await page.getByTestId('settings.screen').waitFor();
+  return { ...opened, session };
+}
+
+/** Opens the deactivation screen from the settings. */
+async function openDeactivation(harness: Harness) {
+  const opened = await openSettings(harness);
+  await opened.page.getByTestId('settings.deactivate.press').click();
+  await opened.page.getByTestId('deactivation.reasons').waitFor();
+  return opened;
+}
+
+/** Requests under the given user's token that arrived after the request `after`. */
+async function laterUnder(harness: Harness, userId: string, after: ReceivedRequest) {
+  return (await harness.standIn.requests())
+    .filter((request) => request.seq > after.seq && request.userId === userId)
+    .map((request) => `${request.method} ${request.path}`);
+}
+
+describe('settings, logout and deactivation', () => {
+  const harness = harnessForTests({ resetBetweenTests: true });
+
+  it('logs out with one device-token request, clears the device, and a next login is its own', async () => {
+    const { page, errors, session } = await openSettings(harness);
+    await expectAllNamed(page, 'the settings');
+    await settle(500);
+    await harness.standIn.clearRequests();
+
+    await page.getByTestId('settings.logout.press').click();
+    await page.getByTestId('settings.logout.dialog').waitFor();
+    await page.getByTestId('dialog.confirm.press').dblclick();
+    await page.getByTestId('welcome.screen').waitFor();
+    await settle();
+
+    const requests = await harness.standIn.requests();
+    assert.deepEqual(
+      requests.map((request) => [request.method, request.path, request.body, request.userId]),
+      [['PUT', DEVICE_TOKEN, { deviceToken: null }, session.userId]],
+    );
+    assert.deepEqual(await heldKeys(page), []);
+    assert.notEqual(await page.evaluate(() => window.localStorage.getItem('fcmToken')), null);
+
+    await page.getByTestId('welcome.login.press').click();
+    await page.getByTestId('phoneInput.number').fill(UNVERIFIED_PHONE);
+    await page.getByTestId('login.phone.continue').click();
+    await page.getByTestId('verifyForm.code').fill(TEST_CODE);
+    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('tabs.PROFILE_User.press').click();
+    await page.getByTestId('profileUser.name').getByText('فهد').waitFor();
+    await page.getByTestId('profileUser.verifyCard').waitFor();
+    assert.equal(await page.getByText('عبدالله').count(), 0);
+    const after = await harness.standIn.requests();
+    assert.equal(
+      after.filter((request) => request.userId === session.userId && request.path !== DEVICE_TOKEN)
+        .length,
+      0,
+    );
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('opens the terms page alone from its link', async () => {
+    const { page, errors } = await openSettings(harness);
+    const popup = page.context().waitForEvent('page');
+    await page.getByRole('link', { name: 'سياستنا' }).click();
+    const terms = await popup;
+    await terms.getByText('شروط الاستخدام وسياسة الخصوصية').waitFor();
+    assert.equal(terms.url(), `${STAND_IN_SITE}/terms`);
+    assert.deepEqual(await openedLinks(page), [`${STAND_IN_SITE}/terms`]);
+    await settle(500);
+    assert.equal(await page.getByTestId('deactivation.reasons').count(), 0);
+    assert.equal(await page.getByTestId('settings.screen').isVisible(), true);
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('deactivates for a fixed reason and leaves nothing of the account behind', async () => {
+    const { page, errors, session } = await openDeactivation(harness);
+    await expectAllNamed(page, 'the deactivation reasons');
+    await page.getByTestId('deactivation.reason2.press').click();
+    await page.getByTestId('deactivation.confirm.dialog').waitFor();
+    await page.getByTestId('dialog.confirm.press').dblclick();
+    await page.getByTestId('welcome.screen').waitFor();
+    await settle();
+
+    const [deactivation, ...again] = await sent(harness, 'PUT', DEACTIVATE);
+    assert.deepEqual(deactivation.body, { reason: 'partner found outside Nardel' });
+    assert.equal(deactivation.userId, session.userId);
+    assert.deepEqual(again, []);
+    assert.deepEqual(await laterUnder(harness, session.userId, deactivation), []);
+    assert.deepEqual(await heldKeys(page), []);
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('keeps the person signed in on the screen when the deactivation fails', async () => {
+    const { page, errors } = await openDeactivation(harness);
+    const message = { ar: 'تعذر تعطيل الحساب الآن', en: 'The account cannot be deactivated now' };
+    await harness.standIn.script({
+      method: 'PUT',
+      path: DEACTIVATE,
+      status: 500,
+      body: { statusCode: 500, feedback: { statusCode: 500, message } },
+    });
+    await page.getByTestId('deactivation.reason1.press').click();
+    await page.getByTestId('dialog.confirm.press').click();
+    await page.getByText(message.ar).waitFor();
+    await arrived(harness, 'PUT', DEACTIVATE);
+    await settle(500);
+    assert.equal(await page.getByTestId('deactivation.reasons').isVisible(), true);
+    assert.equal(await page.getByTestId('welcome.screen').count(), 0);
+    assert.notEqual(await page.evaluate(() => window.localStorage.getItem('userId')), null);
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('refuses a free-text reason of blanks around too few letters and sends a valid one trimmed', async () => {
+    const { page, errors } = await openDeactivation(harness);
+    await page.getByTestId('deactivation.reason5.press').click();
+    const field = page.getByTestId('deactivation.otherReason.input');
+    await field.waitFor();
+    await expectAllNamed(page, 'the free-text reason');
+
+    await field.fill('   أربعة عشر حرفا   \n  ');
+    await page.getByTestId('deactivation.otherReason.send').click();
+    await page.getByText('يجب أن لا يقل سبب الإبلاغ عن 15 حرف ولا يزيد عن 280 حرف').waitFor();
+    await settle(500);
+    assert.deepEqual(await sent(harness, 'PUT', DEACTIVATE), []);
+
+    await field.fill('  وجدت شريك حياتي  ');
+    await page.getByTestId('deactivation.otherReason.send').dblclick();
+    await page.getByTestId('welcome.screen').waitFor();
+    await settle(500);
+    const deactivations = await sent(harness, 'PUT', DEACTIVATE);
+    assert.deepEqual(
+      deactivations.map((request) => request.body),
+      [{ reason: 'وجدت شريك حياتي' }],
+    );
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('opens the three contact channels at their configured addresses', async () => {
+    const opened = await openSettings(harness);
+    const { page, errors } = opened;
+    await page.getByTestId('header.back.press').click();
+    await page.getByRole('button', { name: 'تواصل معنا' }).click();
+    await page.getByTestId('contactUs.screen').waitFor();
+    await expectAllNamed(page, 'the contact screen');
+    for (const channel of ['whatsapp', 'twitter', 'instagram']) {
+      await page.getByTestId(`contactUs.${channel}.press`).click();
+    }
+    await settle(500);
+    assert.deepEqual(await openedLinks(page), [
+      'whatsapp://send?text=&phone=966500000000',
+      'twitter://user?screen_name=nardelapp',
+      `${STAND_IN_SITE}/instagram`,
+    ]);
+    assert.deepEqual(appErrors(errors), []);
+  });
+});
+
+async function expectAllNamed(page: Page, screen: string) {
+  assert.deepEqual(await unnamedControls(page), [], `unnamed controls on ${screen}`);
+}
