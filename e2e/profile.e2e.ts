@@ -44,7 +44,7 @@ async function expectAllNamed(page: Page, screen: string) {
 
 async function openProfileTab(harness: Harness, user: string) {
   const opened = await harness.openSignedIn(user);
-  await opened.page.getByTestId('placeholder.HOME').waitFor();
+  await opened.page.getByTestId('home.screen').waitFor();
   await opened.page.getByTestId('tabs.PROFILE_User.press').click();
   await opened.page.getByTestId('profileUser.screen').waitFor();
   return opened;

@@ -55,7 +55,7 @@ async function openSettings(harness: Harness) {
     },
   });
   const { page } = opened;
-  await page.getByTestId('placeholder.HOME').waitFor();
+  await page.getByTestId('home.screen').waitFor();
   await page.getByTestId('tabs.PROFILE_User.press').click();
   await page.getByRole('button', { name: 'الإعدادات' }).click();
   await page.getByTestId('settings.screen').waitFor();
@@ -104,7 +104,7 @@ describe('settings, logout and deactivation', () => {
     await page.getByTestId('phoneInput.number').fill(UNVERIFIED_PHONE);
     await page.getByTestId('login.phone.continue').click();
     await page.getByTestId('verifyForm.code').fill(TEST_CODE);
-    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('home.screen').waitFor();
     await page.getByTestId('tabs.PROFILE_User.press').click();
     await page.getByTestId('profileUser.name').getByText('فهد').waitFor();
     await page.getByTestId('profileUser.verifyCard').waitFor();

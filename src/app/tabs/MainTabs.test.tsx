@@ -64,6 +64,14 @@ describe('MainTabs', () => {
     }
   });
 
+  it('neither opens a tab nor calls the profile unfinished before the own profile has arrived', () => {
+    mount({ isCompleted: true });
+    act(() => store.dispatch.user.save({ user: '' }));
+    press('CHAT');
+    expect(focused()?.name).toBe('HOME');
+    expect(screen.queryByTestId('incompleteProfile.dialog')).toBeNull();
+  });
+
   it('keeps an incomplete profile on the profile tab and offers the edit tab', () => {
     mount({ isCompleted: false, profileCompletedPercentage: 0.4 });
     expect(focused()?.name).toBe('HOME');

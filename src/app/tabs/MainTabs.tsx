@@ -57,6 +57,7 @@ function selectCompletion(state: RootState) {
   const own = state.user.user;
   const record = typeof own === 'object' && own !== null && !('isError' in own) ? own : undefined;
   return {
+    known: record !== undefined,
     isCompleted: record?.isCompleted === true,
     percent: completionPercent(record?.profileCompletedPercentage),
   };
@@ -85,9 +86,9 @@ const screenOptions: BottomTabNavigationOptions = {
 /** The four tabs; an unfinished profile keeps a person on the profile tab. */
 export function MainTabs() {
   const { t } = useTranslation();
-  const { isCompleted, percent } = useSelector(
+  const { known, isCompleted, percent } = useSelector(
     selectCompletion,
-    (a, b) => a.isCompleted === b.isCompleted && a.percent === b.percent,
+    (a, b) => a.known === b.known && a.isCompleted === b.isCompleted && a.percent === b.percent,
   );
   const [modalVisible, setModalVisible] = useState(false);
   // The gate reads the own profile that the HOME tab, always the first shown, fetches as it opens.
@@ -99,7 +100,8 @@ export function MainTabs() {
   ) => {
     if (!isCompleted && route.name !== TABS.PROFILE_USER) {
       event.preventDefault();
-      setModalVisible(true);
+      // Until the own profile has arrived nobody is told it is unfinished: the press waits.
+      if (known) setModalVisible(true);
       return;
     }
     const params = route.params as HomeParams | undefined;
