@@ -94,7 +94,7 @@ describe('the own profile', () => {
 
     await page.getByRole('button', { name: 'تعديل ملفي الشخصي' }).click();
     await page.getByTestId('preview.scroll').waitFor();
-    await page.getByTestId('userSummary').waitFor();
+    await page.getByTestId('preview.scroll').getByTestId('userSummary').waitFor();
     await settle();
     const fetches = await sent(harness, 'GET', '/user');
     assert.equal(fetches.length, 1);
