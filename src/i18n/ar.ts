@@ -328,6 +328,8 @@ export const ar = {
     noChats: 'لا يوجد رسائل بعد',
     lookForPartner: 'ابحث عن شريك',
     placeholder: 'اكتب رسالة ...',
+    sendFailed: 'لم تُرسل',
+    resend: 'إعادة الإرسال',
   },
   common: {
     loading: 'جاري التحميل...',
@@ -335,6 +337,14 @@ export const ar = {
   app: {
     screenLoadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك ثم أعد المحاولة.',
     retry: 'إعادة المحاولة',
+    loadEarlierMessages: 'عرض الرسائل السابقة',
+  },
+  a11y: {
+    openConversation: 'فتح المحادثة مع {{name}}',
+    openProfileOf: 'عرض الملف الشخصي لـ {{name}}',
+    sendMessage: 'أرسل الرسالة',
+    dismissUnverifiedWarning: 'فهمت، إخفاء التحذير',
+    unreadMessages: '{{count}} رسائل جديدة',
   },
 } as const;
 

@@ -78,5 +78,13 @@ export const en = {
   app: {
     screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',
     retry: 'Try again',
+    loadEarlierMessages: 'Show earlier messages',
+  },
+  a11y: {
+    openConversation: 'Open the conversation with {{name}}',
+    openProfileOf: "Show {{name}}'s profile",
+    sendMessage: 'Send the message',
+    dismissUnverifiedWarning: 'Got it, hide the warning',
+    unreadMessages: '{{count}} new messages',
   },
 } as const satisfies PartialTranslationTable;
