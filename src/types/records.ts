@@ -165,3 +165,13 @@ export type FootageAction =
   | { type: 'AddImage'; image: PickedImage; index: number }
   | { type: 'RemoveImage'; index: number }
   | { type: 'ShowToOthers'; showsToOtherUsers: boolean };
+
+/** One event as the realtime client delivers it. */
+export interface ChatEvent {
+  channelName: string;
+  eventName: string;
+  /** A JSON text, or already parsed by the client; a chat event holds `message.sender._id`. */
+  data: unknown;
+  /** The member id the realtime service attaches, when any. */
+  userId?: string;
+}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getAccessToken } from '@/services/apiClient';
 import { Config } from '@/services/Config';
 import { deviceStorage } from '@/services/deviceStorage';
 import type { ApiReply, ChatListItem, ChatMessage } from '@/types';
@@ -413,6 +414,23 @@ describe('chat read marks, sending and the channel', () => {
     });
     expect(store.getState().chat.userChatChannel).toBe('private-u1');
     expect(await deviceStorage.getItem('userChatChannel')).toBe('private-u1');
+  });
+
+  it('drops a channel reply that arrives after its sign-in ended', async () => {
+    const store = makeModelStore();
+    const token = jest.mocked(getAccessToken);
+    token.mockReturnValue('Bearer first');
+    const reply = deferred<ApiReply>();
+    api.mockReturnValueOnce(reply.promise as never);
+
+    const asking = store.dispatch.chat.createUserChatChannel({});
+    token.mockReturnValue(undefined);
+    reply.resolve({ status: true, data: { channel: 'private-u1' } });
+    await asking;
+
+    expect(store.getState().chat.userChatChannel).toBe('');
+    expect(await deviceStorage.getItem('userChatChannel')).toBeNull();
+    token.mockReset();
   });
 
   it('setChatOtherUser names the open conversation', async () => {

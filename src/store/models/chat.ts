@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { getAccessToken } from '@/services/apiClient';
 import {
   createUserChatChannel,
   getListChatMessages,
@@ -49,7 +50,7 @@ export interface ChatListLoad {
 }
 
 export type MessagesUpdate =
-  { messages: ChatMessage[]; fromOtherUser?: false } | { fromOtherUser: true; senderId: string };
+  { messages: ChatMessage[]; fromOtherUser?: false } | { fromOtherUser: true; senderId?: string };
 
 /** What became of a message the user sent. */
 export type SendOutcome = 'sent' | 'failed' | 'unverified' | 'ignored';
@@ -241,7 +242,10 @@ export const chat = createModel<RootModel>()({
       },
 
       async createUserChatChannel(body: Record<string, never> = {}) {
+        const signedInAs = getAccessToken();
         const reply = await createUserChatChannel(body);
+        // A reply that arrives after its sign-in ended (or another began) names no channel of ours.
+        if (getAccessToken() !== signedInAs) return;
         const channel = isApiSuccess(reply) ? reply.data?.channel : undefined;
         if (typeof channel !== 'string' || !channel) return;
         dispatch.chat.save({ userChatChannel: channel });
