@@ -18,6 +18,8 @@ export interface ScriptedReply {
   path: string;
   status?: number;
   body?: unknown;
+  /** Sends a text `body` as it is under this content type. */
+  contentType?: string;
   delayMs?: number;
   times?: number;
 }

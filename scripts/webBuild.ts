@@ -4,9 +4,13 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-/** The build-time settings that point the app at a stand-in on this machine. */
+/**
+ * The build-time settings that point the app at a stand-in on this machine, for the browser
+ * tests and the demo; they also keep the web record of platform calls the tests read.
+ */
 export function localSettings(apiPort: number, host = '127.0.0.1'): Record<string, string> {
   return {
+    EXPO_PUBLIC_RECORD_PLATFORM_CALLS: 'true',
     EXPO_PUBLIC_API_URL: `http://${host}:${apiPort}`,
     EXPO_PUBLIC_PUSHER_KEY: 'nardel-local-key',
     EXPO_PUBLIC_PUSHER_HOST: host,

@@ -74,6 +74,40 @@ describe('test control API', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, string, string]>([
+    [
+      'an HTML page',
+      { body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+      'text/html',
+      '<html><body>Bad gateway</body></html>',
+    ],
+    [
+      'broken JSON',
+      { body: '{"status": tr', contentType: 'application/json' },
+      'application/json',
+      '{"status": tr',
+    ],
+    ['an empty JSON reply', { body: '', contentType: 'application/json' }, 'application/json', ''],
+    ['plain text', { body: 'upstream down' }, 'text/plain; charset=utf-8', 'upstream down'],
+    ['JSON null', { body: null }, 'application/json; charset=utf-8', 'null'],
+    ['a list', { body: [{ _id: 'x' }] }, 'application/json; charset=utf-8', '[{"_id":"x"}]'],
+  ])('answers %s exactly as scripted', async (_name, reply, contentType, text) => {
+    await call(base, 'POST', '/__test/script', {
+      json: { method: 'GET', path: '/user', status: 200, ...reply },
+    });
+    const response = await fetch(`${base}/user`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(contentType);
+    expect(await response.text()).toBe(text);
+  });
+
+  it('refuses a content type without a text body', async () => {
+    const { status } = await call(base, 'POST', '/__test/script', {
+      json: { method: 'GET', path: '/user', body: { a: 1 }, contentType: 'text/html' },
+    });
+    expect(status).toBe(400);
+  });
+
   it('delays a reply without changing it', async () => {
     await call(base, 'POST', '/__test/script', {
       json: { method: 'GET', path: '/country', delayMs: 150 },

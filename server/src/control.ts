@@ -32,6 +32,8 @@ export interface Script {
   path: string;
   status?: number;
   body?: unknown;
+  /** Sends a text `body` as it is, under this content type (an HTML page, broken JSON, nothing). */
+  contentType?: string;
   delayMs?: number;
   /** How many matching requests it answers; 0 means every one until reset. */
   times: number;
@@ -210,6 +212,12 @@ function parseScript(body: Record<string, unknown>): Script {
   const script: Script = { method, path, times: optionalNumber('times') ?? 1 };
   if (status !== undefined) script.status = status;
   if (body.body !== undefined) script.body = body.body;
+  if (body.contentType !== undefined) {
+    if (typeof body.contentType !== 'string' || typeof body.body !== 'string') {
+      badRequest('contentType');
+    }
+    script.contentType = body.contentType;
+  }
   const delayMs = optionalNumber('delayMs');
   if (delayMs !== undefined) script.delayMs = delayMs;
   return script;

@@ -75,7 +75,7 @@ function send(res: ServerResponse, reply: Reply) {
   if (reply.raw) {
     res.writeHead(reply.status, {
       'Content-Type': reply.raw.contentType,
-      'Cache-Control': 'public, max-age=3600',
+      'Cache-Control': reply.raw.cacheControl ?? 'public, max-age=3600',
     });
     res.end(reply.raw.data);
   } else if (reply.body === undefined || reply.status === 204) {
@@ -165,6 +165,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (script?.delayMs) await sleep(script.delayMs);
     if (script && (script.status !== undefined || script.body !== undefined)) {
       const status = script.status ?? 200;
+      if (script.contentType !== undefined) {
+        const data = String(script.body);
+        return { status, raw: { contentType: script.contentType, data, cacheControl: 'no-store' } };
+      }
       if (script.body !== undefined) return { status, body: script.body };
       return status >= 400
         ? failure(status, {

@@ -21,7 +21,7 @@ export type RequestBody =
 export interface Reply {
   status: number;
   body?: unknown;
-  raw?: { contentType: string; data: Buffer | string };
+  raw?: { contentType: string; data: Buffer | string; cacheControl?: string };
 }
 
 export interface Context {

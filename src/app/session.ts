@@ -1,5 +1,6 @@
 import { removeAccessToken } from '@/services/apiClient';
 import { deviceStorage } from '@/services/deviceStorage';
+import { isUsableToken } from '@/services/replyReaders';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 
 /**
@@ -20,8 +21,8 @@ export async function clearStoredLogin(): Promise<void> {
   removeAccessToken();
 }
 
-/** Whether a login is stored (a non-empty access token). */
+/** Whether a login is stored (an access token the client can send). */
 export async function hasStoredLogin(): Promise<boolean> {
   const login = await deviceStorage.getItem(STORAGE_KEYS.USER);
-  return typeof login?.accessToken === 'string' && login.accessToken !== '';
+  return isUsableToken(login?.accessToken);
 }

@@ -1,6 +1,9 @@
-import type { PartialTranslationTable } from './ar';
+import type { PartialTranslationTable, TranslationTable } from './ar';
 
-/** The English table holds only part of the keys; the rest fall back to Arabic. */
+/**
+ * The English table holds only part of the keys; the rest fall back to Arabic. The app's own
+ * texts and the screen-reader labels are held in full.
+ */
 export const en = {
   home: {
     report: 'Report {{firstName}}',
@@ -75,6 +78,30 @@ export const en = {
   common: {
     loading: 'Loading...',
   },
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    notifications: 'Notifications',
+    notificationsUnread: 'Notifications, {{unread}} unread',
+    filters: 'Search filters',
+    like: 'Like',
+    pass: 'Pass',
+    chat: 'Chat',
+    report: 'Report',
+    tabHome: 'Discover',
+    tabCategories: 'Lists',
+    tabChat: 'Chats',
+    tabProfile: 'My profile',
+    phoneNumber: 'Mobile number',
+    country: 'Country code: {{country}} (+{{dialCode}})',
+    verificationCode: 'Verification code',
+    search: 'Search',
+    birthDate: 'Birth date',
+    addPhoto: 'Add photo {{place}}',
+    changePhoto: 'Change photo {{place}}',
+    removePhoto: 'Remove photo {{place}}',
+    showPhotos: 'Show the photos',
+  },
   app: {
     screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',
     retry: 'Try again',
@@ -87,4 +114,4 @@ export const en = {
     dismissUnverifiedWarning: 'Got it, hide the warning',
     unreadMessages: '{{count}} new messages',
   },
-} as const satisfies PartialTranslationTable;
+} as const satisfies PartialTranslationTable & Pick<TranslationTable, 'app' | 'a11y'>;

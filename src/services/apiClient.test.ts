@@ -52,27 +52,27 @@ describe('apiClient', () => {
     [
       'a 500 with its own error text',
       { status: 500, data: { error: 'boom' } },
-      { isError: true, error: 'boom' },
+      { isError: true, error: 'boom', httpStatus: 500 },
     ],
     [
       'a 401 with statusCode and feedback',
       { status: 401, data: { statusCode: 401, feedback: { statusCode: 401 } } },
-      { isError: true, error: ERROR_TEXTS[401], feedback: { statusCode: 401 } },
+      { isError: true, error: ERROR_TEXTS[401], feedback: { statusCode: 401 }, httpStatus: 401 },
     ],
     [
       'a 400 whose own statusCode is 422',
       { status: 400, data: { statusCode: 422 } },
-      { isError: true, error: ERROR_TEXTS[500] },
+      { isError: true, error: ERROR_TEXTS[500], httpStatus: 400 },
     ],
     [
       'a 409 record without error',
       { status: 409, data: { reason: 'x' } },
-      { isError: true, error: { reason: 'x' } },
+      { isError: true, error: { reason: 'x' }, httpStatus: 409 },
     ],
     [
       'a 502 plain-text page',
       { status: 502, data: '<html>bad</html>' },
-      { isError: true, error: ERROR_TEXTS[502] },
+      { isError: true, error: ERROR_TEXTS[502], httpStatus: 502 },
     ],
     ['no connection', { fail: 'network' }, { isError: true, error: NETWORK_FAILURE_TEXT }],
     ['the time-out', { fail: 'timeout' }, { isError: true, error: NO_REPLY_TEXT }],

@@ -9,7 +9,8 @@ import axios, {
 
 import type { ApiReply } from '@/types';
 
-import { errorHandler } from './errorHandler';
+import { errorHandler, unreadableReply } from './errorHandler';
+import { isRecord } from './replyReaders';
 
 export { errorHandler, errorText, parseErrorMessage } from './errorHandler';
 
@@ -31,7 +32,17 @@ const http = create({
 });
 
 function isEmptyBody(body: unknown): boolean {
-  return body === undefined || body === null || body === '';
+  return body === undefined || body === '';
+}
+
+/**
+ * A successful reply: its JSON record; for an empty body, a record of the HTTP status. Anything
+ * else (an HTML or text page, JSON null, a list, a bare value) is an unreadable reply.
+ */
+function successBody(reply: AxiosResponse): ApiReply {
+  if (isEmptyBody(reply.data)) return { status: reply.status, data: reply.data };
+  if (isRecord(reply.data)) return reply.data as unknown as ApiReply;
+  return unreadableReply(reply.config);
 }
 
 /** A failure before anything went out: no request object, no reply, not a cancellation. */
@@ -42,8 +53,7 @@ function failedBeforeSending(failure: unknown): boolean {
 }
 
 http.interceptors.response.use(
-  (reply: AxiosResponse) =>
-    (isEmptyBody(reply.data) ? { status: reply.status, data: reply.data } : reply.data) as never,
+  (reply: AxiosResponse) => successBody(reply) as never,
   (failure: AxiosError | Error) => {
     if (failedBeforeSending(failure)) {
       console.warn('Request Error:', failure instanceof Error ? failure.message : failure);

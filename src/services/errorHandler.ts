@@ -5,6 +5,8 @@ import type { ApiErrorRecord, Feedback } from '@/types';
 export const NETWORK_FAILURE_TEXT =
   'Network connection failed. Please check your internet connection.';
 export const NO_REPLY_TEXT = 'Unable to connect to server. Please try again.';
+/** A successful status whose body is not the record the app expects. */
+export const UNREADABLE_REPLY_TEXT = 'The server sent a reply that could not be read.';
 
 const SERVER_ERROR = 500;
 
@@ -84,7 +86,41 @@ export function errorHandler(failure: unknown): ApiErrorRecord {
   const record: ApiErrorRecord = {
     isError: true,
     error: parseErrorMessage(reply.data, reply.status),
+    httpStatus: reply.status,
   };
   if (feedback) record.feedback = feedback;
   return record;
+}
+
+/**
+ * A successful status with a body the app cannot use (not a JSON record, a record that says it
+ * failed, or one without what the caller needs): a failure like any other, with the server's
+ * own error text and feedback when it sent them. The body itself is never logged.
+ */
+export function unreadableReply(
+  request: { url?: string; method?: string },
+  body?: unknown,
+): ApiErrorRecord {
+  console.warn('API Error:', {
+    url: loggablePath(request.url),
+    method: request.method?.toUpperCase(),
+    message: 'unreadable reply',
+  });
+  const ownError = isRecord(body) && typeof body.error === 'string' ? body.error : '';
+  const record: ApiErrorRecord = { isError: true, error: ownError || UNREADABLE_REPLY_TEXT };
+  const feedback = readFeedback(body);
+  if (feedback) record.feedback = feedback;
+  return record;
+}
+
+/**
+ * The server answered and turned the request down (a 4xx), as opposed to failing or not
+ * answering at all. A time-out or a rate limit says nothing about the request itself.
+ */
+export function isRefusedRequest(reply: unknown): boolean {
+  if (!isRecord(reply) || reply.isError !== true || typeof reply.httpStatus !== 'number') {
+    return false;
+  }
+  const status = reply.httpStatus;
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }

@@ -1,9 +1,10 @@
 import { smsRetriever } from '@/platform/smsRetriever';
-import type { OptionEntry, PickedImage, StepData, StepKey, UserRecord } from '@/types';
+import type { OptionEntry, PickedImage, StepKey, UserRecord } from '@/types';
 
 import { apiClient, type CancelToken } from './apiClient';
 import { appendFile } from './appendFile';
 import { Config } from './Config';
+import { readReply, readUserRecord, readVerifyData } from './replyReaders';
 
 export type ExistenceType = 'phone' | 'email';
 
@@ -31,12 +32,7 @@ export interface SignUpBody {
   };
 }
 
-export interface VerifyReplyData {
-  isCompleted?: boolean;
-  stepData?: StepData;
-  accessToken?: string;
-  id?: string;
-}
+export type { VerifyReplyData } from './replyReaders';
 
 export interface ElmOtpBody {
   personId: string;
@@ -98,11 +94,11 @@ export async function signUp(body: SignUpBody) {
   return apiClient(address('/user/'), { method: 'POST', data: await withSmsHash(body) });
 }
 
+/** A success carries a token the app can use, else it is an error record. */
 export async function verify(body: VerifyBody) {
-  return apiClient<VerifyReplyData>(address('/user/verify-user'), {
-    method: 'PUT',
-    data: await withSmsHash(body),
-  });
+  const url = address('/user/verify-user');
+  const reply = await apiClient(url, { method: 'PUT', data: await withSmsHash(body) });
+  return readReply(reply, readVerifyData, { url, method: 'PUT' });
 }
 
 export function checkPersonIdElm({ personId }: { personId: string }) {
@@ -119,8 +115,10 @@ export function verifyElmOtp({ personId, otp }: ElmOtpBody) {
   });
 }
 
-export function getUserProfile() {
-  return apiClient<UserRecord>(address('/user'));
+/** A success carries the own record, else it is an error record. */
+export async function getUserProfile() {
+  const url = address('/user');
+  return readReply(await apiClient(url), readUserRecord, { url });
 }
 
 export function deactivateAccount({ reason }: { reason: string }) {

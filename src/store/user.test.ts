@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient, getAccessToken, removeAccessToken } from '@/services/apiClient';
 import { deviceStorage } from '@/services/deviceStorage';
+import { ERROR_TEXTS } from '@/services/errorHandler';
+
+import type { VerifyResult } from './models/user';
 
 import { RESET_APP, store } from '.';
 
@@ -120,21 +123,80 @@ describe('user.VerifyCode', () => {
     });
   });
 
-  it('on a wrong code keeps the server text and leaves storage and header alone', async () => {
+  const success = (data: Record<string, unknown>): Reply => ({ status: true, data });
+
+  it.each<[string, Reply, VerifyResult, unknown]>([
+    [
+      'a wrong code',
+      { isError: true, error: 'Wrong code', feedback: { statusCode: 400 }, httpStatus: 400 },
+      { failure: 'refused' },
+      'Wrong code',
+    ],
+    [
+      'a refusal without a text',
+      { isError: true, error: { otpValue: 'invalid' }, httpStatus: 422 },
+      { failure: 'refused' },
+      ERROR_TEXTS[400],
+    ],
+    [
+      'a 500',
+      { isError: true, error: ERROR_TEXTS[500], httpStatus: 500 },
+      { failure: 'server' },
+      {},
+    ],
+    [
+      'a rate limit',
+      { isError: true, error: 'slow down', httpStatus: 429 },
+      { failure: 'server' },
+      {},
+    ],
+    ['no connection', offline, { failure: 'server' }, {}],
+    ['a success without a token', success({ id: 'u9' }), { failure: 'server' }, {}],
+    ['an empty token', success({ accessToken: '', id: 'u9' }), { failure: 'server' }, {}],
+    [
+      'a token of 1 MB',
+      success({ accessToken: 'x'.repeat(1024 * 1024), id: 'u9' }),
+      { failure: 'server' },
+      {},
+    ],
+    [
+      'a token with a line break',
+      success({ accessToken: 'tok\nX-Evil: 1' }),
+      { failure: 'server' },
+      {},
+    ],
+    ['a token that is a number', success({ accessToken: 12345 }), { failure: 'server' }, {}],
+    [
+      'a 2xx body that says it failed',
+      { status: false, data: { accessToken: 'tok' } } as unknown as Reply,
+      { failure: 'server' },
+      {},
+    ],
+  ])('after %s stores nothing and sets no header', async (_name, reply, result, errors) => {
     await deviceStorage.setItem('user', { accessToken: 'old' });
-    answer({
-      '/user/verify-user': { isError: true, error: 'Wrong code', feedback: { statusCode: 400 } },
-    });
-    await expect(store.dispatch.user.VerifyCode(body)).resolves.toEqual({});
-    expect(store.getState().user.errors).toBe('Wrong code');
+    store.dispatch.user.save({ errors: 'earlier' });
+    answer({ '/user/verify-user': reply });
+    await expect(store.dispatch.user.VerifyCode(body)).resolves.toEqual(result);
+    expect(store.getState().user.errors).toEqual(errors);
     expect(getAccessToken()).toBeUndefined();
     expect(await deviceStorage.getItem('user')).toEqual({ accessToken: 'old' });
+    expect(await deviceStorage.getItem('userId')).toBeNull();
   });
 
-  it('takes a success without a token as a failure', async () => {
-    answer({ '/user/verify-user': { status: true, data: { id: 'u9' } } });
-    await expect(store.dispatch.user.VerifyCode(body)).resolves.toEqual({});
-    expect(getAccessToken()).toBeUndefined();
+  it('reads malformed side fields of a success as absent', async () => {
+    answer({
+      '/user/verify-user': success({
+        accessToken: 'tok-9',
+        id: 'u'.repeat(300),
+        isCompleted: 'yes',
+        stepData: 'step 3',
+      }),
+    });
+    await expect(store.dispatch.user.VerifyCode(body)).resolves.toEqual({
+      status: true,
+      accessToken: 'tok-9',
+    });
+    expect(await deviceStorage.getItem('user')).toEqual({ accessToken: 'tok-9' });
     expect(await deviceStorage.getItem('userId')).toBeNull();
   });
 });

@@ -21,6 +21,8 @@ export interface ApiErrorRecord {
   /** A text, or the reply body as received when no text applies. */
   error: unknown;
   feedback?: Feedback;
+  /** The HTTP status of a reply with a failure status (outside 200 to 299); absent otherwise. */
+  httpStatus?: number;
   status?: undefined;
   data?: undefined;
 }
@@ -35,6 +37,17 @@ export interface PageResult<T> {
   totalPages?: number;
 }
 
+export function isApiError(reply: unknown): reply is ApiErrorRecord {
+  return (
+    typeof reply === 'object' && reply !== null && 'isError' in reply && reply.isError === true
+  );
+}
+
 export function isApiSuccess<T>(reply: ApiReply<T> | null | undefined): reply is ApiResult<T> {
-  return !!reply && !('isError' in reply && reply.isError) && !!reply.status;
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    !('isError' in reply && reply.isError) &&
+    !!reply.status
+  );
 }

@@ -59,6 +59,7 @@ export function ElmForm({ goToNextStep, loading }: ElmFormProps) {
             onBlur={onBlur}
             error={errors.identityId?.message}
             keyboardType="numeric"
+            accessibilityLabel={t('profileUser.confirmIdentity')}
             testID="elmVerify.identity.input"
           />
         )}

@@ -37,6 +37,7 @@ export function PhoneForm({ control, errors }: PhoneFormProps) {
             value={{ iso2: value.iso2, number: value.number }}
             onChangeText={(next: PhoneValue) => onChange(toStoredPhoneValue(next))}
             error={message}
+            accessibilityLabel={t('auth.phoneNumber')}
           />
         )}
       />

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { resetToTabs } from '@/app/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
 import { smsRetriever } from '@/platform/smsRetriever';
+import { deviceStorage } from '@/services/deviceStorage';
 import { store } from '@/store';
 
 import { mockApi, ok, refused } from '../testing/mockApi';
@@ -138,6 +139,27 @@ describe('the code step', () => {
     ]);
     expect(eventNames().filter((name) => name === 'add_login_OTP')).toHaveLength(2);
     expect(store.getState().user.errors).toEqual({});
+  });
+
+  it.each<[string, unknown]>([
+    ['a 500', { isError: true, error: 'An error occurred on the server.', httpStatus: 500 }],
+    ['no connection', { isError: true, error: 'Network connection failed.' }],
+    ['a success without a token', ok({ isCompleted: true, id: 'u1' })],
+    ['a token of 1 MB', ok({ isCompleted: true, accessToken: 'x'.repeat(1024 * 1024), id: 'u1' })],
+  ])('shows the server-error toast, not the code error, for %s', async (_label, reply) => {
+    await deviceStorage.removeItem('user');
+    await deviceStorage.removeItem('userId');
+    knownNumber(reply);
+    await reachCodeStep();
+    typeCode('1234');
+
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ type: 'customError', text1: 'تعذر الاتصال بالخادم' }]),
+    );
+    expect(screen.queryByText('رمز التفعيل غير صحيح')).toBeNull();
+    expect(resetToTabs).not.toHaveBeenCalled();
+    expect(await deviceStorage.getItem('user')).toBeNull();
+    expect(await deviceStorage.getItem('userId')).toBeNull();
   });
 
   it.each([

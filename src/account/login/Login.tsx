@@ -38,15 +38,16 @@ export function Login() {
       trackEvent(EVENTS.ADD_LOGIN_OTP);
       const outcome = loginVerifyOutcome(await VerifySigningCode({ ...requestFields(), otpValue }));
       if (outcome.kind === 'tabs') resetToTabs();
+      else if (outcome.kind === 'toast') showErrorToast(t(outcome.message));
       else if (outcome.kind === 'wizard') {
         navigation.navigate(ROUTES.PERSONAL_INFO, {
           completeProfile: true,
           nextStepIndex: outcome.nextStepIndex,
         });
       }
-      return outcome.kind !== 'none';
+      return outcome.kind === 'tabs' || outcome.kind === 'wizard';
     },
-    [VerifySigningCode, navigation, requestFields],
+    [VerifySigningCode, navigation, requestFields, t],
   );
 
   return (

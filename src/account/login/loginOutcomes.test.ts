@@ -12,6 +12,8 @@ describe('loginPhoneOutcome', () => {
   });
 });
 
+const SERVER_TOAST = { kind: 'toast', message: 'errorMessages.serverError' };
+
 describe('loginVerifyOutcome', () => {
   it.each([
     ['a complete profile', { status: true, isCompleted: true }, { kind: 'tabs' }],
@@ -30,9 +32,15 @@ describe('loginVerifyOutcome', () => {
       { status: true, isCompleted: false, stepData: { nextStepIndex: '3' } },
       { kind: 'wizard', nextStepIndex: 0 },
     ],
-    ['a failed verification', { status: undefined }, { kind: 'none' }],
-    ['a failure that claims completion', { isCompleted: true }, { kind: 'none' }],
-    ['nothing at all', undefined, { kind: 'none' }],
+    ['a refused code', { failure: 'refused' }, { kind: 'none' }],
+    [
+      'a refusal that claims completion',
+      { failure: 'refused', isCompleted: true },
+      { kind: 'none' },
+    ],
+    ['a server failure', { failure: 'server' }, SERVER_TOAST],
+    ['a failure that claims completion', { isCompleted: true }, SERVER_TOAST],
+    ['nothing at all', undefined, SERVER_TOAST],
   ])('%s', (_label, result, expected) => {
     expect(loginVerifyOutcome(result)).toEqual(expected);
   });

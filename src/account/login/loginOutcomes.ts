@@ -1,3 +1,4 @@
+import { codeCheckOutcome } from '../helpers/codeCheckOutcome';
 import { readField } from '../helpers/replyFields';
 
 export type LoginPhoneOutcome =
@@ -12,11 +13,19 @@ export function loginPhoneOutcome(result: unknown): LoginPhoneOutcome {
 }
 
 export type LoginVerifyOutcome =
-  { kind: 'tabs' } | { kind: 'wizard'; nextStepIndex: number } | { kind: 'none' };
+  | { kind: 'tabs' }
+  | { kind: 'wizard'; nextStepIndex: number }
+  | { kind: 'none' }
+  | { kind: 'toast'; message: 'errorMessages.serverError' };
 
-/** Where a verified login code leads: the tabs for a complete profile, else the wizard. */
+/**
+ * Where a verified login code leads: the tabs for a complete profile, else the wizard. A
+ * refused code leads nowhere (the form shows its error line); a server failure gets a toast.
+ */
 export function loginVerifyOutcome(result: unknown): LoginVerifyOutcome {
-  if (readField(result, 'status') !== true) return { kind: 'none' };
+  const checked = codeCheckOutcome(result);
+  if (checked.kind === 'refused') return { kind: 'none' };
+  if (checked.kind === 'toast') return checked;
   if (readField(result, 'isCompleted') === true) return { kind: 'tabs' };
   const nextStepIndex = readField(readField(result, 'stepData'), 'nextStepIndex');
   return {

@@ -66,6 +66,7 @@ export function BasicInfoRegister({
             onBlur={onBlur}
             error={errors.name?.message}
             placeholder={t('basicInfo.nameHolder')}
+            accessibilityLabel={t('basicInfo.name')}
             testID="signUp.name.input"
           />
         )}
@@ -79,6 +80,7 @@ export function BasicInfoRegister({
             initialDate={value}
             onConfirm={(date: Date) => onChange(date)}
             error={errors.birthDate?.message}
+            accessibilityLabel={t('basicInfo.birth')}
           />
         )}
       />

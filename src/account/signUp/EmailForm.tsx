@@ -56,6 +56,7 @@ export function EmailForm({ goToNextStep, loading, initialEmail }: EmailFormProp
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
+            accessibilityLabel={t('registerEmail.email')}
             testID="signUp.email.input"
           />
         )}

@@ -179,6 +179,27 @@ describe('SignUp', () => {
     expect(store.getState().user.errors).toEqual({});
   });
 
+  it('tells a server failure on the code step from a wrong code', async () => {
+    let attempts = 0;
+    mockApi({
+      ...REGISTERED,
+      'PUT /user/verify-user': () =>
+        ++attempts === 1
+          ? { isError: true, error: 'Gateway error.', httpStatus: 502 }
+          : ok({ isCompleted: false, accessToken: 't', id: 'u1' }),
+    });
+    await reachBasicInfo();
+    register();
+    await screen.findByText(CODE_STEP);
+
+    typeCode('1234');
+    await waitFor(() => expect(toasts()).toEqual(['تعذر الاتصال بالخادم']));
+    expect(screen.queryByText('رمز التفعيل غير صحيح')).toBeNull();
+    typeCode('123');
+    typeCode('1234');
+    expect(await screen.findByText(/^PROFILE-INTRO/)).toBeTruthy();
+  });
+
   it.each([
     [
       'an existing account',

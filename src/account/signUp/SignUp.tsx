@@ -12,6 +12,7 @@ import { ProgressBar } from '@/ui';
 import { classStyle } from '@/ui/theme';
 
 import { usePhoneVerification } from '../forms/usePhoneVerification';
+import { codeCheckOutcome } from '../helpers/codeCheckOutcome';
 import { showErrorToast } from '../helpers/showErrorToast';
 import { PhoneCodeStep } from '../steps/PhoneCodeStep';
 import { PhoneStep } from '../steps/PhoneStep';
@@ -67,12 +68,13 @@ export function SignUp() {
   const onVerify = useCallback(
     async (otpValue: string) => {
       trackEvent(EVENTS.ADD_SIGNUP_OTP);
-      const result = await VerifySigningCode({ ...requestFields(), otpValue });
-      if (result?.status !== true) return false;
+      const outcome = codeCheckOutcome(await VerifySigningCode({ ...requestFields(), otpValue }));
+      if (outcome.kind === 'toast') showErrorToast(t(outcome.message));
+      if (outcome.kind !== 'verified') return false;
       navigation.navigate(ROUTES.PROFILE_INTRO);
       return true;
     },
-    [VerifySigningCode, navigation, requestFields],
+    [VerifySigningCode, navigation, requestFields, t],
   );
 
   return (

@@ -17,10 +17,12 @@ const mocked = apiClient as jest.MockedFunction<typeof apiClient>;
 
 export const ok = <T>(data: T): ApiReply<T> => ({ status: true, data });
 
+/** The server turned the request down with a 4xx. */
 export const refused = (error: string, feedback: Record<string, unknown> = {}): ApiReply => ({
   isError: true,
   error,
   feedback,
+  httpStatus: 400,
 });
 
 /**

@@ -14,6 +14,7 @@ jest.mock('@/app/navigation/navigationService', () => ({
   resetToAuth: jest.fn(),
   resetToTabs: jest.fn(),
   resetToProfileSteps: jest.fn(),
+  whenNavigationReady: jest.fn(async () => undefined),
 }));
 
 const fetchProfile = getUserProfile as jest.Mock;
@@ -94,6 +95,7 @@ describe('bootstrapApp', () => {
   it.each([
     ['no login', undefined],
     ['an emptied token', { accessToken: '' }],
+    ['a token too long to send', { accessToken: 'x'.repeat(5000) }],
   ])('opens the welcome screen without a request for %s', async (_name, login) => {
     if (login) await deviceStorage.setItem('user', login);
     expect(await start()).toEqual([{ name: 'WELCOME-SCREEN', params: {} }]);
@@ -173,6 +175,23 @@ describe('bootstrapApp', () => {
       expect(await deviceStorage.getItem('user')).toEqual({ accessToken: '' });
       expect(await deviceStorage.getItem('bootstrapRoute')).toBeNull();
       expect(getAccessToken()).toBeUndefined();
+    });
+
+    it('keeps the login until the remembered screens are mounted, then logs out', async () => {
+      let mounted: () => void = () => undefined;
+      jest
+        .mocked(navigation.whenNavigationReady)
+        .mockReturnValueOnce(new Promise((resolve) => (mounted = resolve)));
+      await remember('MAIN_TABS');
+      fetchProfile.mockResolvedValue(expired);
+      await start();
+      await settle();
+      expect(getAccessToken()).toBe('Bearer tok');
+      expect(navigation.resetToAuth).not.toHaveBeenCalled();
+      mounted();
+      await settle();
+      expect(getAccessToken()).toBeUndefined();
+      expect(navigation.resetToAuth).toHaveBeenCalledTimes(1);
     });
 
     it('resets to the tabs when the profile has since been completed', async () => {

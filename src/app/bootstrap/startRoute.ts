@@ -1,8 +1,14 @@
-import { resetToAuth, resetToProfileSteps, resetToTabs } from '@/app/navigation/navigationService';
+import {
+  resetToAuth,
+  resetToProfileSteps,
+  resetToTabs,
+  whenNavigationReady,
+} from '@/app/navigation/navigationService';
 import { ROUTES } from '@/app/navigation/routes';
 import { logout } from '@/app/session';
 import { setAccessToken } from '@/services/apiClient';
 import { deviceStorage } from '@/services/deviceStorage';
+import { isUsableToken } from '@/services/replyReaders';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { getUserProfile } from '@/services/userService';
 
@@ -83,12 +89,16 @@ export async function verifyProfileInBackground(storedRoute: string): Promise<vo
     return;
   }
   if (decision.kind === 'logout') {
+    // The remembered route's screens may still be mounting: the login goes together with them,
+    // so nothing they ask for on the way goes out unsigned.
+    await whenNavigationReady();
     await logout();
     resetToAuth();
     return;
   }
   if (decision.kind !== 'route') return;
   await persistRoute(decision);
+  // Held by the navigation service when the stack is not mounted yet.
   if (decision.initialRoute !== storedRoute) redirectTo(decision);
 }
 
@@ -102,7 +112,8 @@ export async function bootstrapApp(
 ): Promise<void> {
   try {
     const login = await deviceStorage.getItem(STORAGE_KEYS.USER);
-    const token = typeof login?.accessToken === 'string' ? login.accessToken : '';
+    // A token the client could not send (left by an older build) counts as none.
+    const token = isUsableToken(login?.accessToken) ? login.accessToken : '';
     if (!token) {
       onDecided(WELCOME);
       return;

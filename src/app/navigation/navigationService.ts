@@ -25,6 +25,39 @@ export function isNavigationReady(): boolean {
   return isReady();
 }
 
+/**
+ * A reset asked before the root stack is mounted (the start-up check answering at once) is
+ * kept and run as soon as the stack is ready; a later one replaces it.
+ */
+let heldReset: (() => void) | undefined;
+
+navigationRef.addListener('ready', () => {
+  const reset = heldReset;
+  heldReset = undefined;
+  reset?.();
+});
+
+/** Runs the reset now when the stack is mounted, else holds it until it is. */
+function whenReadyReset(reset: () => void): void {
+  if (isReady()) {
+    heldReset = undefined;
+    reset();
+    return;
+  }
+  heldReset = reset;
+}
+
+/** Resolves once the root stack is mounted (at once when it already is). */
+export function whenNavigationReady(): Promise<void> {
+  if (isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = navigationRef.addListener('ready', () => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** The focused route's name, innermost first; null before the container is ready. */
 export function getCurrentRoute(): string | null {
   if (!isReady()) return null;
@@ -77,35 +110,34 @@ function tabsFocusing(tab: TabName, homeParams?: HomeParams) {
 }
 
 export function resetToAuth(): void {
-  if (!isReady()) return;
-  resetRootTo({ name: ROUTES.WELCOME_SCREEN });
+  whenReadyReset(() => resetRootTo({ name: ROUTES.WELCOME_SCREEN }));
 }
 
 /** The stack becomes the tabs: on "HOME", or on the `initialTab`-th of the left-to-right order. */
 export function resetToTabs(options?: { initialTab?: number }): void {
-  if (!isReady()) return;
   const tab = options?.initialTab === undefined ? undefined : TAB_ORDER[options.initialTab];
-  resetRootTo(
-    tab ? { name: ROUTES.MAIN_TABS, state: tabsFocusing(tab) } : { name: ROUTES.MAIN_TABS },
+  whenReadyReset(() =>
+    resetRootTo(
+      tab ? { name: ROUTES.MAIN_TABS, state: tabsFocusing(tab) } : { name: ROUTES.MAIN_TABS },
+    ),
   );
 }
 
 export function resetToHomeTab(params: HomeParams): void {
-  if (!isReady()) return;
-  resetRootTo({ name: ROUTES.MAIN_TABS, state: tabsFocusing(TABS.HOME, params) });
+  whenReadyReset(() =>
+    resetRootTo({ name: ROUTES.MAIN_TABS, state: tabsFocusing(TABS.HOME, params) }),
+  );
 }
 
 /** The wizard at a step above 0, else its introduction. */
 export function resetToProfileSteps(nextStepIndex = 0): void {
-  if (!isReady()) return;
-  if (nextStepIndex > 0) {
-    resetRootTo({
-      name: ROUTES.PERSONAL_INFO,
-      params: { completeProfile: true, nextStepIndex },
-    });
-    return;
-  }
-  resetRootTo({ name: ROUTES.PROFILE_INTRO });
+  whenReadyReset(() =>
+    resetRootTo(
+      nextStepIndex > 0
+        ? { name: ROUTES.PERSONAL_INFO, params: { completeProfile: true, nextStepIndex } }
+        : { name: ROUTES.PROFILE_INTRO },
+    ),
+  );
 }
 
 export function switchTab(tab: TabName): void {

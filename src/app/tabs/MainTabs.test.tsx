@@ -50,6 +50,13 @@ describe('completionPercent', () => {
 });
 
 describe('MainTabs', () => {
+  it('names each icon-only tab by its screen', () => {
+    mount({ isCompleted: true });
+    for (const name of ['اكتشف', 'التصنيفات', 'المحادثات', 'ملفي الشخصي']) {
+      expect(screen.getByLabelText(name)).toBeTruthy();
+    }
+  });
+
   it('keeps an incomplete profile on the profile tab and offers the edit tab', () => {
     mount({ isCompleted: false, profileCompletedPercentage: 0.4 });
     expect(focused()?.name).toBe('HOME');

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { EventArg, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -28,6 +29,14 @@ const TAB_SCREENS: Record<TabName, ComponentType> = {
   [TABS.PROFILE_USER]: lazyScreen('ProfileUser'),
 };
 
+/** Each tab is read out by the name of its screen: the tab bar shows icons only. */
+const TAB_LABELS: Record<TabName, string> = {
+  [TABS.HOME]: 'a11y.tabHome',
+  [TABS.CATEGORIES]: 'a11y.tabCategories',
+  [TABS.CHAT]: 'a11y.tabChat',
+  [TABS.PROFILE_USER]: 'a11y.tabProfile',
+};
+
 const HOME_RESET: HomeParams = {
   fromCategory: false,
   fromChat: false,
@@ -45,9 +54,10 @@ function selectCompletion(state: RootState) {
   };
 }
 
-function tabOptions(name: TabName): BottomTabNavigationOptions {
+function tabOptions(name: TabName, label: string): BottomTabNavigationOptions {
   return {
     tabBarButtonTestID: `tabs.${name}.press`,
+    tabBarAccessibilityLabel: label,
     tabBarIcon: ({ focused }) => (
       <Image
         source={focused ? TabIcons[name].focused : TabIcons[name].idle}
@@ -66,6 +76,7 @@ const screenOptions: BottomTabNavigationOptions = {
 
 /** The four tabs; an unfinished profile keeps a person on the profile tab. */
 export function MainTabs() {
+  const { t } = useTranslation();
   const { isCompleted, percent } = useSelector(
     selectCompletion,
     (a, b) => a.isCompleted === b.isCompleted && a.percent === b.percent,
@@ -118,7 +129,7 @@ export function MainTabs() {
             key={name}
             name={name}
             component={TAB_SCREENS[name]}
-            options={tabOptions(name)}
+            options={tabOptions(name, t(TAB_LABELS[name]))}
           />
         ))}
       </Tab.Navigator>

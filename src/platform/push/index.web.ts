@@ -1,13 +1,13 @@
-import { platformRecord, recordPlatformCall } from '../webRecorder';
+import { exposePushFeed, recordPlatformCall } from '../webRecorder';
 import type { PushMessaging, RemotePush } from './types';
 
 const WEB_PUSH_TOKEN = 'web-push-token';
 
 const listeners = new Set<(message: RemotePush) => void>();
 
-platformRecord().emitPush = (message) => {
+exposePushFeed((message) => {
   listeners.forEach((listener) => listener(message as RemotePush));
-};
+});
 
 /** The browser has no Firebase messaging: a fixed token, and messages fed in by tests. */
 export const push: PushMessaging = {

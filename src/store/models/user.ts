@@ -1,6 +1,7 @@
 import { createModel } from '@rematch/core';
 
-import { setAccessToken } from '@/services/apiClient';
+import { errorText, setAccessToken } from '@/services/apiClient';
+import { ERROR_TEXTS, isRefusedRequest } from '@/services/errorHandler';
 import { deviceStorage } from '@/services/deviceStorage';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import * as userService from '@/services/userService';
@@ -31,6 +32,16 @@ export interface VerifyResult {
   isCompleted?: boolean;
   stepData?: StepData;
   accessToken?: string;
+  /**
+   * Why a verification failed: the server refused the code, or the server or the network failed
+   * (5xx, time-out, no connection, a reply without a usable token).
+   */
+  failure?: 'refused' | 'server';
+}
+
+/** What the code form's error line shows for a refused code; always a non-empty text. */
+function refusalText(error: unknown): string {
+  return errorText(error) ?? ERROR_TEXTS[400];
 }
 
 const initialState: UserState = { user: '', errors: {} };
@@ -71,24 +82,24 @@ export const user = createModel<RootModel>()({
 
     async VerifyCode({ phoneNumber, countryCode, otpValue }: VerifyBody): Promise<VerifyResult> {
       const reply = await userService.verify({ phoneNumber, countryCode, otpValue });
-      const data = isRecord(reply.data) ? reply.data : {};
-      const accessToken = typeof data.accessToken === 'string' ? data.accessToken : '';
-      if (reply.status !== true || !accessToken) {
-        dispatch.user.save({ errors: reply.error ?? {} });
-        return {};
+      if (!isApiSuccess(reply) || reply.status !== true) {
+        // Only a refused code turns the form's error line on; any other failure clears it, so
+        // the screen does not blame the code for the server.
+        if (isRefusedRequest(reply)) {
+          dispatch.user.save({ errors: refusalText(reply.error) });
+          return { failure: 'refused' };
+        }
+        dispatch.user.save({ errors: {} });
+        return { failure: 'server' };
       }
+      const { accessToken, id, isCompleted, stepData } = reply.data;
       dispatch.user.save({ errors: {} });
       setAccessToken(accessToken);
       await deviceStorage.setItem(STORAGE_KEYS.USER, { accessToken });
-      if (typeof data.id === 'string') await deviceStorage.setItem(STORAGE_KEYS.USER_ID, data.id);
+      if (id) await deviceStorage.setItem(STORAGE_KEYS.USER_ID, id);
       // A new login never reuses an earlier account's realtime channel.
       await deviceStorage.removeItem(STORAGE_KEYS.USER_CHAT_CHANNEL);
-      return {
-        status: true,
-        isCompleted: data.isCompleted as boolean | undefined,
-        stepData: data.stepData as StepData | undefined,
-        accessToken,
-      };
+      return { status: true, isCompleted, stepData, accessToken };
     },
 
     async signUp(body: SignUpBody): Promise<SignUpResult> {
@@ -99,8 +110,7 @@ export const user = createModel<RootModel>()({
 
     async getUserProfile() {
       const reply = await userService.getUserProfile();
-      const own = isApiSuccess(reply) && isRecord(reply.data) ? reply.data : undefined;
-      dispatch.user.save({ user: own ?? (reply as ApiErrorRecord) });
+      dispatch.user.save({ user: isApiSuccess(reply) ? reply.data : reply });
     },
 
     async checkPersonIdElm(personId: string) {

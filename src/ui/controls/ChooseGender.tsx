@@ -31,6 +31,7 @@ export function ChooseGender({ gender, setGender, error }: ChooseGenderProps) {
               key={value}
               onPress={() => setGender(value)}
               accessibilityRole="button"
+              accessibilityLabel={t(label)}
               accessibilityState={{ selected: chosen }}
               testID={`chooseGender.${value}`}
               style={classStyle`items-center`}

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
@@ -29,6 +30,7 @@ export function CodeInput({
   inputContainerStyles,
   testID = 'codeInput',
 }: CodeInputProps) {
+  const { t } = useTranslation();
   const [code, setCode] = useState('');
   const lastTaken = useRef<string | undefined>(undefined);
   const takeHanded = useEffectEvent((handed: string) => {
@@ -64,6 +66,7 @@ export function CodeInput({
       importantForAutofill="auto"
       autoFocus
       selectTextOnFocus
+      accessibilityLabel={t('a11y.verificationCode')}
       testID={testID}
       RootProps={{ testID: `${testID}.row` }}
       textInputStyle={HIDDEN_INPUT}

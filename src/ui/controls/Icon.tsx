@@ -53,18 +53,26 @@ export function resolveGlyph(name: string, type?: IconType): { set: IconSet; nam
   return { set: SETS[setType] ?? SETS.material, name: glyph };
 }
 
-export interface IconProps {
+interface IconBaseProps {
   name: string;
   type?: IconType;
   size?: number;
   color?: string;
-  onPress?: () => void;
   style?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
 }
+
+/**
+ * A pressable icon is a button with nothing to read but its label, so it must be given one;
+ * an icon without `onPress` is decorative and hidden from screen readers.
+ */
+export type IconProps = IconBaseProps &
+  (
+    | { onPress: () => void; accessibilityLabel: string }
+    | { onPress?: undefined; accessibilityLabel?: undefined }
+  );
 
 export function Icon({
   name,
@@ -95,7 +103,7 @@ export function Icon({
     );
   }
   return (
-    <View style={containerStyle} testID={testID}>
+    <View style={containerStyle} testID={testID} aria-hidden>
       {content}
     </View>
   );

@@ -17,6 +17,7 @@ export function ListItem({ label, selected = false, onPress, testID }: ListItemP
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       style={classStyle`flex-row items-center justify-between border-b border-green6 pb-medium2 mb-medium2`}
     >

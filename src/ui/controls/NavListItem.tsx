@@ -17,6 +17,7 @@ export function NavListItem({ title, values, onPress, testID }: NavListItemProps
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={values ? `${title} ${values}` : title}
       style={classStyle`w-full border-b border-gray5 mb-medium2`}
     >
       <Text style={classStyle`h4-display text-left mb-3.9`}>{`${title} `}</Text>

@@ -16,8 +16,8 @@ export interface RoundIconButtonProps {
   /** Extra border classes, such as `border border-gray5`. */
   border?: string;
   testID?: string;
-  /** What the button does, read out by screen readers. */
-  accessibilityLabel?: string;
+  /** What the button does, read out by screen readers: the button shows only a glyph. */
+  accessibilityLabel: string;
 }
 
 export function RoundIconButton({

@@ -35,6 +35,7 @@ export function ScrollPicker({
     <Wheel
       items={values}
       keyOf={(entry, i) => `${entry.key}-${i}`}
+      labelOf={(entry) => `${String(entry[displayLabel] ?? '')} ${unit}`.trim()}
       initialIndex={Math.max(found, 0)}
       onSettle={(i) => onValueChange(values[i], i)}
       itemHeight={ITEM_HEIGHT}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { classStyle } from '@/ui/theme';
@@ -8,15 +9,25 @@ import { TextInput } from './TextInput';
 export interface SearchBoxProps {
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** Read out by screen readers; "search" unless the screen names what it searches. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function SearchBox({ onChangeText, placeholder, testID }: SearchBoxProps) {
+export function SearchBox({
+  onChangeText,
+  placeholder,
+  accessibilityLabel,
+  testID,
+}: SearchBoxProps) {
+  const { t } = useTranslation();
   return (
     <View style={classStyle`w-full bg-white`}>
       <TextInput
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel ?? t('a11y.search')}
+        role="searchbox"
         testID={testID}
         customStyle={classStyle`mx-tiny`}
         renderRight={

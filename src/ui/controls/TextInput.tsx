@@ -13,8 +13,10 @@ import { NO_FOCUS_RING } from './noFocusRing';
 
 export interface TextInputProps extends Omit<
   NativeTextInputProps,
-  'style' | 'onChangeText' | 'value' | 'placeholder'
+  'style' | 'onChangeText' | 'value' | 'placeholder' | 'accessibilityLabel'
 > {
+  /** The field's label or heading, read out by screen readers. */
+  accessibilityLabel: string;
   value?: string;
   onChangeText?: (text: string) => void;
   error?: string;

@@ -15,6 +15,8 @@ export const WHEEL_SETTLE_MS = 150;
 export interface WheelProps<T> {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
+  /** What a screen reader says for a row. */
+  labelOf: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   /** The row in the band when the wheel first shows. */
   initialIndex: number;
@@ -41,6 +43,7 @@ const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), Math.
 export function Wheel<T>({
   items,
   keyOf,
+  labelOf,
   renderItem,
   initialIndex,
   index,
@@ -147,6 +150,8 @@ export function Wheel<T>({
           <Pressable
             key={keyOf(item, i)}
             onPress={() => choose(i)}
+            accessibilityRole="button"
+            accessibilityLabel={labelOf(item, i)}
             style={{ height: itemHeight, justifyContent: 'center', alignItems: 'center' }}
             testID={testID && `${testID}.item.${keyOf(item, i)}`}
           >

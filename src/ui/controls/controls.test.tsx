@@ -36,6 +36,7 @@ describe('RoundIconButton', () => {
         icon={{ name: 'heart', type: 'ionicon', color: '#fff' }}
         color="pink2"
         onPress={onPress}
+        accessibilityLabel="إعجاب"
         disabled
       />,
     );
@@ -73,10 +74,10 @@ describe('ListItem', () => {
   it('shows a black label and no tick when not selected, a green one with a tick when selected', () => {
     const { rerender } = render(<ListItem label="أعزب" onPress={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByText('أعزب').props.style).color).toBe('#000000');
-    expect(screen.queryByTestId('tick')).toBeNull();
+    expect(screen.queryByTestId('tick', { includeHiddenElements: true })).toBeNull();
     rerender(<ListItem label="أعزب" selected onPress={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByText('أعزب').props.style).color).toBe('#2daeb9');
-    expect(screen.getByTestId('tick')).toBeTruthy();
+    expect(screen.getByTestId('tick', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -85,7 +86,7 @@ describe('TextInput', () => {
     ['errorMessages.required', classStyle.color('pink1'), true],
     [undefined, classStyle.color('green5'), false],
   ])('with error %p has a %s frame', (error, border, line) => {
-    render(<TextInput testID="field" error={error} />);
+    render(<TextInput testID="field" accessibilityLabel="اسمك" error={error} />);
     const frame = style('field.frame');
     expect(frame.borderColor).toBe(border);
     expect(screen.queryByRole('alert') !== null).toBe(line);

@@ -48,6 +48,7 @@ export function DateComponent({ date, setDate }: DateComponentProps) {
     <Wheel
       items={values}
       keyOf={(value) => String(value)}
+      labelOf={label}
       initialIndex={values.indexOf(current)}
       index={values.indexOf(current)}
       onSettle={(i) => change(part, values[i])}

@@ -15,6 +15,8 @@ export interface DatePickersProps {
   onConfirm?: (date: Date) => void;
   /** A translation key or a translated text. */
   error?: string;
+  /** The field's label for screen readers; "birth date" unless the screen gives its heading. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function DatePickers({
   editable = true,
   onConfirm = () => undefined,
   error,
+  accessibilityLabel,
   testID = 'datePicker',
 }: DatePickersProps) {
   const { t } = useTranslation();
@@ -43,7 +46,14 @@ export function DatePickers({
 
   return (
     <View>
-      <DateTrigger value={value} editable={editable} onPicked={picked} testID={`${testID}.open`}>
+      <DateTrigger
+        value={value}
+        editable={editable}
+        onPicked={picked}
+        accessibilityLabel={accessibilityLabel ?? t('a11y.birthDate')}
+        shownText={text}
+        testID={`${testID}.open`}
+      >
         <View
           style={classStyle.style(
             'flex-row items-center justify-between p-4 bg-white rounded-3 border',

@@ -5,7 +5,15 @@ import type { DateTriggerProps } from './DateTrigger.types';
 import { FieldPress } from './FieldPress';
 
 /** Android: the system date dialog. */
-export function DateTrigger({ value, editable, onPicked, children, testID }: DateTriggerProps) {
+export function DateTrigger({
+  value,
+  editable,
+  onPicked,
+  children,
+  accessibilityLabel,
+  shownText,
+  testID,
+}: DateTriggerProps) {
   const open = () =>
     DateTimePickerAndroid.open({
       value,
@@ -17,7 +25,12 @@ export function DateTrigger({ value, editable, onPicked, children, testID }: Dat
       },
     });
   return (
-    <FieldPress editable={editable} onPress={open} testID={testID}>
+    <FieldPress
+      editable={editable}
+      onPress={open}
+      accessibilityLabel={`${accessibilityLabel} ${shownText}`.trim()}
+      testID={testID}
+    >
       {children}
     </FieldPress>
   );

@@ -10,7 +10,15 @@ import type { DateTriggerProps } from './DateTrigger.types';
 import { FieldPress } from './FieldPress';
 
 /** iOS: a wheel of dates in a sheet, confirmed or cancelled by the person. */
-export function DateTrigger({ value, editable, onPicked, children, testID }: DateTriggerProps) {
+export function DateTrigger({
+  value,
+  editable,
+  onPicked,
+  children,
+  accessibilityLabel,
+  shownText,
+  testID,
+}: DateTriggerProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState<{ pending: Date; latest: Date } | null>(null);
 
@@ -24,6 +32,7 @@ export function DateTrigger({ value, editable, onPicked, children, testID }: Dat
       <FieldPress
         editable={editable}
         onPress={() => setOpen({ pending: value, latest: new Date() })}
+        accessibilityLabel={`${accessibilityLabel} ${shownText}`.trim()}
         testID={testID}
       >
         {children}
@@ -40,12 +49,20 @@ export function DateTrigger({ value, editable, onPicked, children, testID }: Dat
               <View
                 style={classStyle`flex-row justify-between px-large py-3 border-b border-green5`}
               >
-                <Pressable onPress={() => setOpen(null)} accessibilityRole="button">
+                <Pressable
+                  onPress={() => setOpen(null)}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('buttons.cancel')}
+                >
                   <Text style={classStyle`bahijBold text-4 text-green5`}>
                     {t('buttons.cancel')}
                   </Text>
                 </Pressable>
-                <Pressable onPress={confirm} accessibilityRole="button">
+                <Pressable
+                  onPress={confirm}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('buttons.confirm')}
+                >
                   <Text style={classStyle`bahijBold text-4 text-green5`}>
                     {t('buttons.confirm')}
                   </Text>

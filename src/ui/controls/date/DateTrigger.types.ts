@@ -8,5 +8,9 @@ export interface DateTriggerProps {
   onPicked: (date: Date) => void;
   /** The visible field. */
   children: ReactNode;
+  /** The field's label for screen readers. */
+  accessibilityLabel: string;
+  /** The date the field shows, read out after the label; empty before one is chosen. */
+  shownText: string;
   testID?: string;
 }

@@ -9,8 +9,18 @@ const isoDay = (date: Date) =>
     date.getDate(),
   ).padStart(2, '0')}`;
 
-/** The browser: the field carries an invisible date input that opens the browser's picker. */
-export function DateTrigger({ value, editable, onPicked, children, testID }: DateTriggerProps) {
+/**
+ * The browser: the field carries an invisible date input that opens the browser's picker; the
+ * input says its own date, so its name is the label alone.
+ */
+export function DateTrigger({
+  value,
+  editable,
+  onPicked,
+  children,
+  accessibilityLabel,
+  testID,
+}: DateTriggerProps) {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const [year, month, day] = event.target.value.split('-').map(Number);
     if (!year || !month || !day) return;
@@ -29,7 +39,7 @@ export function DateTrigger({ value, editable, onPicked, children, testID }: Dat
         disabled: !editable,
         onChange,
         'data-testid': testID,
-        'aria-label': testID,
+        'aria-label': accessibilityLabel,
         style: {
           position: 'absolute',
           inset: 0,

@@ -68,7 +68,12 @@ export function CountryPicker({
   return (
     <Modal visible={showCountryPicker} transparent animationType="slide" onRequestClose={cancel}>
       <View style={classStyle`flex-1 justify-end bg-black bg-opacity-70`}>
-        <Pressable style={classStyle`flex-1`} onPress={cancel} accessibilityLabel={cancelText} />
+        <Pressable
+          style={classStyle`flex-1`}
+          onPress={cancel}
+          accessibilityRole="button"
+          accessibilityLabel={cancelText}
+        />
         <View
           style={[
             {
@@ -80,16 +85,27 @@ export function CountryPicker({
           testID="countryPicker"
         >
           <View style={classStyle`flex-row justify-between px-large py-3 border-b border-green5`}>
-            <Pressable onPress={cancel} accessibilityRole="button" testID="countryPicker.cancel">
+            <Pressable
+              onPress={cancel}
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+              testID="countryPicker.cancel"
+            >
               <Text style={buttonText}>{cancelText}</Text>
             </Pressable>
-            <Pressable onPress={confirm} accessibilityRole="button" testID="countryPicker.confirm">
+            <Pressable
+              onPress={confirm}
+              accessibilityRole="button"
+              accessibilityLabel={confirmText}
+              testID="countryPicker.confirm"
+            >
               <Text style={buttonText}>{confirmText}</Text>
             </Pressable>
           </View>
           <Wheel
             items={countries}
             keyOf={(c) => c.iso2}
+            labelOf={(c) => c.name}
             initialIndex={start}
             onSettle={(i) => setPending(countries[i].iso2)}
             itemHeight={ITEM_HEIGHT}

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, type ImageStyle, type StyleProp } from 'react-native';
 
 import { classStyle } from '@/ui/theme';
@@ -18,6 +19,8 @@ export interface PhoneInputProps {
   placeholderTextColor?: string;
   error?: string;
   flagStyle?: StyleProp<ImageStyle>;
+  /** The number field's label for screen readers; "mobile number" unless the screen says more. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -36,8 +39,10 @@ export function PhoneInput({
   placeholderTextColor,
   error,
   flagStyle,
+  accessibilityLabel,
   testID = 'phoneInput',
 }: PhoneInputProps) {
+  const { t } = useTranslation();
   const [number, setNumber] = useState(() => value?.number ?? '');
   const [iso2, setIso2] = useState(() => startingCountry(initialCountry, value?.iso2));
   const [pickerShown, setPickerShown] = useState(false);
@@ -52,6 +57,10 @@ export function PhoneInput({
     <Pressable
       onPress={() => country && setPickerShown(true)}
       accessibilityRole="button"
+      accessibilityLabel={t('a11y.country', {
+        country: country?.name ?? '',
+        dialCode: country?.dialCode ?? '',
+      })}
       testID={`${testID}.country`}
       style={classStyle`w-30 h-full flex-row items-center justify-around border-r border-gray5`}
     >
@@ -74,6 +83,7 @@ export function PhoneInput({
         value={number}
         onChangeText={(text) => setNumber(stripLeadingZeros(text))}
         keyboardType="phone-pad"
+        accessibilityLabel={accessibilityLabel ?? t('a11y.phoneNumber')}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         error={error}

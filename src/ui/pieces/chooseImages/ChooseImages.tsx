@@ -125,6 +125,7 @@ export function ChooseImages({
         <Switch
           isEnabled={showsToOthers}
           toggleSwitch={toggle}
+          accessibilityLabel={t('profile.showOthers')}
           testID="chooseImages.showOthers.toggle"
         />
         <Text style={classStyle`h4-display font-bahijBold text-left mx-2`}>

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PhotoSlot } from '@/types';
@@ -30,7 +31,9 @@ export function ImageBox({
   onPress,
   onRemove,
 }: ImageBoxProps) {
+  const { t } = useTranslation();
   const uri = sourceOf(image);
+  const place = { place: index + 1 };
   const size =
     imagesPerRow === 2
       ? classStyle.style('w-[41%] h-[50%] mb-[2%]', { minHeight: ScreenWidth * 0.5 })
@@ -40,6 +43,7 @@ export function ImageBox({
       onPress={() => onPress(index)}
       style={[classStyle`bg-green8 rounded-rounded items-center justify-center`, size]}
       accessibilityRole="button"
+      accessibilityLabel={uri ? t('a11y.changePhoto', place) : t('a11y.addPhoto', place)}
       testID={`chooseImages.slot${index}.press`}
     >
       {uri ? (
@@ -60,6 +64,7 @@ export function ImageBox({
                 size={18}
                 color={classStyle.color('white')}
                 onPress={() => onRemove(index)}
+                accessibilityLabel={t('a11y.removePhoto', place)}
                 testID={`chooseImages.slot${index}.remove`}
               />
             </View>

@@ -46,6 +46,15 @@ describe('Header slots', () => {
     expect(onBack).toHaveBeenCalledTimes(2);
   });
 
+  it('names its icons for screen readers', async () => {
+    replyWith(3);
+    draw(<Header close back search notification />);
+    await settle();
+    for (const name of ['إغلاق', 'رجوع', 'تخصيص البحث', 'الإشعارات، غير المقروءة: 3']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
   it('goes back one screen when no onBack is given', () => {
     draw(<Header back />);
     fireEvent.press(screen.getByTestId('header.back.press'));
@@ -75,14 +84,14 @@ describe('Header slots', () => {
     expect(screen.getByRole('header')).toHaveTextContent('الإشعارات');
     expect(screen.getByText('بداية')).toBeTruthy();
     expect(screen.getByText('نهاية')).toBeTruthy();
-    expect(screen.getByTestId('header.filter.dot')).toBeTruthy();
+    expect(screen.getByTestId('header.filter.dot', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.filter.press'));
     expect(onSearch).toHaveBeenCalledTimes(1);
   });
 
   it('shows the filter without its dot unless the lens is active', () => {
     draw(<Header search />);
-    expect(screen.queryByTestId('header.filter.dot')).toBeNull();
+    expect(screen.queryByTestId('header.filter.dot', { includeHiddenElements: true })).toBeNull();
   });
 });
 

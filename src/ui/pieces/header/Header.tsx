@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -48,6 +49,7 @@ export function Header({
   customComponent,
   customLeft,
 }: HeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useContext(SafeAreaInsetsContext);
   const goBack = onBack ?? (() => navigation.goBack());
@@ -72,6 +74,7 @@ export function Header({
                 type="ant-design"
                 size={18}
                 onPress={goBack}
+                accessibilityLabel={t('a11y.close')}
                 testID="header.close.press"
               />
             ) : null}
@@ -81,6 +84,7 @@ export function Header({
                 type="ant-design"
                 size={20}
                 onPress={goBack}
+                accessibilityLabel={t('a11y.back')}
                 testID="header.back.press"
               />
             ) : null}
@@ -107,7 +111,8 @@ export function Header({
                 <Icon
                   name="filter-list"
                   size={25}
-                  onPress={onSearch}
+                  onPress={() => onSearch?.()}
+                  accessibilityLabel={t('a11y.filters')}
                   testID="header.filter.press"
                 />
                 {activeLens ? (

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { ROUTES } from '@/app/navigation/routes';
@@ -10,6 +11,7 @@ import { useCountRefresh } from './useCountRefresh';
 
 /** The bell with its unread badge; keeps the count fresh while it is drawn. */
 export function NotificationBell() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { notificationCount, getUnReadNotificationCount } = useNotificationCount();
   useCountRefresh(true, getUnReadNotificationCount);
@@ -19,6 +21,9 @@ export function NotificationBell() {
       onPress={() => navigation.navigate(ROUTES.NOTIFICATIONS as never)}
       hitSlop={8}
       accessibilityRole="button"
+      accessibilityLabel={
+        count > 0 ? t('a11y.notificationsUnread', { unread: count }) : t('a11y.notifications')
+      }
       testID="header.bell.open"
     >
       <Icon name="notifications-none" size={26} color="#000000" />

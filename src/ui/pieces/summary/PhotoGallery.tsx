@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SnapbackZoom } from 'react-native-zoom-toolkit';
@@ -20,6 +21,7 @@ const PHOTO = { width: ScreenWidth * 0.85, height: ScreenHeight * 0.8 };
 
 /** The photos full screen, one a page, each zoomable; it always opens at the first photo. */
 export function PhotoGallery({ images, visible, onClose }: PhotoGalleryProps) {
+  const { t } = useTranslation();
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose} transparent={false}>
       <GestureHandlerRootView style={classStyle`flex-1 bg-green9`}>
@@ -62,6 +64,7 @@ export function PhotoGallery({ images, visible, onClose }: PhotoGalleryProps) {
           type="ant-design"
           size={18}
           onPress={onClose}
+          accessibilityLabel={t('a11y.close')}
           containerStyle={[classStyle`absolute left-6`, { top: ScreenHeight * 0.1 }]}
           testID="userSummary.gallery.close"
         />

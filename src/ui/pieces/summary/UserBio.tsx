@@ -29,6 +29,7 @@ export function UserBio({ aboutMe = '', showMoreBio, setShowMoreBio }: UserBioPr
         <Pressable
           onPress={() => setShowMoreBio(!showMoreBio)}
           accessibilityRole="button"
+          accessibilityLabel={showMoreBio ? t('home.readLess') : t('home.readMore')}
           testID="userBio.more.press"
         >
           <Text style={classStyle`pa-bold text-pink1 font-bahijBold text-left`}>

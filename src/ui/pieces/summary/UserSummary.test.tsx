@@ -77,7 +77,7 @@ describe('UserSummary', () => {
     };
     render(<UserSummary info={info} />);
     expect(screen.getByText('سارة')).toBeTruthy();
-    expect(screen.getByTestId('tick')).toBeTruthy();
+    expect(screen.getByTestId('tick', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('السعودية - الرياض')).toBeTruthy();
     const card = screen.getByTestId('userSummary.info');
     const labels = within(card)

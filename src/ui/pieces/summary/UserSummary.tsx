@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { Images } from '@/assets/images';
@@ -23,6 +24,7 @@ const CARD_WIDTH = ScreenWidth * 0.9;
 
 /** The top of a profile: last activity, the photos with a full-screen gallery, and the info card. */
 export function UserSummary({ info = {}, loading = false }: UserSummaryProps) {
+  const { t } = useTranslation();
   const [galleryOpen, setGalleryOpen] = useState(false);
   const images = (info.images ?? []).filter((uri) => typeof uri === 'string' && uri !== '');
   const avatar = info.gender === 'male' ? Images.manAvatar : Images.womenAvatar;
@@ -40,6 +42,8 @@ export function UserSummary({ info = {}, loading = false }: UserSummaryProps) {
           renderItem={({ item, index }) => (
             <Pressable
               onPress={() => setGalleryOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.showPhotos')}
               style={PHOTO}
               testID={`userSummary.photo${index}.open`}
             >

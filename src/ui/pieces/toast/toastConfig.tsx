@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StatusBar, Text, View } from 'react-native';
 import Toast, {
   ErrorToast,
@@ -6,7 +7,6 @@ import Toast, {
 } from 'react-native-toast-message';
 
 import { Icon } from '@/ui/controls/Icon';
-import { RoundIconButton } from '@/ui/controls/RoundIconButton';
 import { classStyle } from '@/ui/theme';
 
 /** The five toast layouts a screen may ask for. */
@@ -26,6 +26,7 @@ export const TOAST_TOP_OFFSET = (StatusBar.currentHeight ?? 24) + 24;
 type Params = ToastConfigParams<unknown>;
 
 function ValidationToast({ text1, wrap }: { text1?: string; wrap: boolean }) {
+  const { t } = useTranslation();
   return (
     <View
       style={classStyle.style(
@@ -48,6 +49,7 @@ function ValidationToast({ text1, wrap }: { text1?: string; wrap: boolean }) {
         size={18}
         color={classStyle.color('gray3')}
         onPress={() => Toast.hide()}
+        accessibilityLabel={t('a11y.close')}
         testID="toast.validation.close"
       />
     </View>
@@ -78,13 +80,9 @@ export const toastConfig: ToastConfig = {
       style={classStyle`bg-white w-80 min-h-12.5 rounded-rounded shadow-md flex-row items-center px-3`}
       testID="toast.addedToFavorite"
     >
-      <RoundIconButton
-        icon={{ name: 'colored-heart', color: classStyle.color('white') }}
-        color="pink2"
-        height="h-7.5"
-        width="w-7.5"
-        iconSize={16}
-      />
+      <View style={classStyle`h-7.5 w-7.5 rounded-30 bg-pink2 items-center justify-center`}>
+        <Icon name="colored-heart" size={16} color={classStyle.color('white')} />
+      </View>
       <Text style={classStyle`pa-bold mx-2.5 flex-1`}>{text1}</Text>
     </View>
   ),

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { harnessForTests, type Harness } from './harness';
+import { unnamedControls } from './unnamedControls';
+
+const TEST_CODE = '1234';
+const UNVERIFIED_PHONE = '500000003';
+const TAB_NAMES = {
+  HOME: 'اكتشف',
+  CATEGORIES: 'التصنيفات',
+  CHAT: 'المحادثات',
+  PROFILE_User: 'ملفي الشخصي',
+} as const;
+
+/** Fails when a control on the screen shown has no name for a screen reader to say. */
+async function expectAllNamed(page: Page, screen: string) {
+  assert.deepEqual(await unnamedControls(page), [], `unnamed controls on ${screen}`);
+}
+
+async function sentCount(harness: Harness, method: string, path: string): Promise<number> {
+  const requests = await harness.standIn.requests();
+  return requests.filter((request) => request.method === method && request.path === path).length;
+}
+
+describe('screen-reader names', () => {
+  const harness = harnessForTests({ resetBetweenTests: true });
+
+  it('name every control from the welcome screen through login, the tabs and identity', async () => {
+    const { page, errors } = await harness.open();
+    await page.getByTestId('welcome.screen').waitFor();
+    await expectAllNamed(page, 'the welcome screen');
+
+    await page.getByTestId('welcome.login.press').click();
+    await page.getByTestId('phoneInput.number').waitFor();
+    await expectAllNamed(page, 'the login phone step');
+    await page.getByRole('textbox', { name: 'أدخل رقم جوالك' }).fill(UNVERIFIED_PHONE);
+    await page.getByRole('button', { name: 'رجوع' }).waitFor();
+
+    await page.getByRole('button', { name: /^رمز الدولة/ }).click();
+    await page.getByTestId('countryPicker').waitFor();
+    await expectAllNamed(page, 'the country picker');
+    await page.getByTestId('countryPicker.cancel').click();
+    await page.getByTestId('countryPicker').waitFor({ state: 'detached' });
+
+    await page.getByTestId('login.phone.continue').click();
+    await page.getByTestId('verifyForm.code').waitFor();
+    await expectAllNamed(page, 'the login code step');
+    await page.getByRole('textbox', { name: 'رمز التفعيل' }).fill(TEST_CODE);
+
+    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByRole('button', { name: 'الإشعارات' }).first().waitFor();
+    for (const [tab, name] of Object.entries(TAB_NAMES)) {
+      await page.getByRole('tab', { name }).click();
+      await page.getByTestId(`placeholder.${tab}`).waitFor();
+      await expectAllNamed(page, `the ${tab} tab`);
+    }
+
+    await page.getByTestId('placeholder.PROFILE_User.verify').click();
+    await page.getByTestId('elmVerify.screen').waitFor();
+    await expectAllNamed(page, 'the identity step');
+    await page.getByTestId('elmVerify.identity.input').fill('1234567890');
+    await page.getByTestId('elmVerify.identity.confirm').click();
+    await page.getByTestId('verifyForm.code').waitFor();
+    await expectAllNamed(page, 'the identity code step');
+    await page.getByTestId('verifyForm.code').fill(TEST_CODE);
+    await page.getByTestId('elmVerifySuccess.screen').waitFor();
+    await expectAllNamed(page, 'the verified-identity page');
+
+    assert.equal(await sentCount(harness, 'PUT', '/user/login'), 1);
+    assert.equal(await sentCount(harness, 'PUT', '/user/info/personal/elm/yakeen/otp/verify'), 1);
+    assert.deepEqual(errors, []);
+  });
+
+  it('name every control of the sign-up steps', async () => {
+    const { page, errors } = await harness.open();
+    await page.getByTestId('welcome.signup.press').click();
+    await page.getByTestId('signUp.email.input').waitFor();
+    await expectAllNamed(page, 'the e-mail step');
+    await page.getByRole('textbox', { name: 'أدخل بريدك الإلكتروني' }).fill('new@example.com');
+    await page.getByTestId('signUp.email.continue').click();
+
+    await page.getByTestId('phoneInput.number').waitFor();
+    await expectAllNamed(page, 'the sign-up phone step');
+    await page.getByTestId('phoneInput.number').fill('555123456');
+    await page.getByTestId('signUp.phone.continue').click();
+
+    await page.getByTestId('signUp.name.input').waitFor();
+    await expectAllNamed(page, 'the basic-information step');
+    await page.getByRole('textbox', { name: 'اسمك' }).fill('سارة');
+    await page.getByLabel('تاريخ ميلادك').fill('1995-12-31');
+    await page.getByRole('button', { name: 'سيدة' }).click();
+    await page.getByTestId('signUp.basicInfo.register').click();
+
+    await page.getByTestId('verifyForm.code').waitFor();
+    await expectAllNamed(page, 'the sign-up code step');
+    await page.getByTestId('verifyForm.code').fill(TEST_CODE);
+    await page.getByTestId('placeholder.PROFILE-INTRO').waitFor();
+    await expectAllNamed(page, 'the profile introduction');
+
+    assert.equal(await sentCount(harness, 'POST', '/user'), 1);
+    assert.deepEqual(errors, []);
+  });
+
+  it('name every control of the incomplete-profile dialog and where it leads', async () => {
+    const { page, errors } = await harness.openSignedIn('unfinished', {
+      storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
+    });
+    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByRole('tab', { name: TAB_NAMES.CHAT }).click();
+    await page.getByTestId('incompleteProfile.dialog').waitFor();
+    await expectAllNamed(page, 'the incomplete-profile dialog');
+
+    await page.getByTestId('incompleteProfile.complete.press').click();
+    await page.getByTestId('placeholder.EDIT-PROFILE-TABS').waitFor();
+    await expectAllNamed(page, 'the profile editor');
+    assert.deepEqual(errors, []);
+  });
+});
