@@ -357,18 +357,16 @@ export const ar = {
     changePhoto: 'تغيير الصورة {{place}}',
     removePhoto: 'حذف الصورة {{place}}',
     showPhotos: 'عرض الصور',
-  },
-  app: {
-    screenLoadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك ثم أعد المحاولة.',
-    retry: 'إعادة المحاولة',
-    loadEarlierMessages: 'عرض الرسائل السابقة',
-  },
-  a11y: {
     openConversation: 'فتح المحادثة مع {{name}}',
     openProfileOf: 'عرض الملف الشخصي لـ {{name}}',
     sendMessage: 'أرسل الرسالة',
     dismissUnverifiedWarning: 'فهمت، إخفاء التحذير',
     unreadMessages: '{{count}} رسائل جديدة',
+  },
+  app: {
+    screenLoadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك ثم أعد المحاولة.',
+    retry: 'إعادة المحاولة',
+    loadEarlierMessages: 'عرض الرسائل السابقة',
   },
 } as const;
 

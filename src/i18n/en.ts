@@ -101,17 +101,15 @@ export const en = {
     changePhoto: 'Change photo {{place}}',
     removePhoto: 'Remove photo {{place}}',
     showPhotos: 'Show the photos',
-  },
-  app: {
-    screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',
-    retry: 'Try again',
-    loadEarlierMessages: 'Show earlier messages',
-  },
-  a11y: {
     openConversation: 'Open the conversation with {{name}}',
     openProfileOf: "Show {{name}}'s profile",
     sendMessage: 'Send the message',
     dismissUnverifiedWarning: 'Got it, hide the warning',
     unreadMessages: '{{count}} new messages',
+  },
+  app: {
+    screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
+    loadEarlierMessages: 'Show earlier messages',
   },
 } as const satisfies PartialTranslationTable & Pick<TranslationTable, 'app' | 'a11y'>;

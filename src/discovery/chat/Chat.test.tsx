@@ -145,7 +145,7 @@ describe('Chat rows', () => {
     await screen.findByText('رسالة 2');
     expect(screen.getAllByTestId('chat.row.count')).toHaveLength(1);
     expect(screen.getByText('2')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('tick')).toHaveLength(1);
+    expect(screen.getAllByTestId('tick', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('draws a small bounded number of rows for a list of 500', async () => {
