@@ -14,6 +14,13 @@ const TAB_NAMES = {
   CHAT: 'المحادثات',
   PROFILE_User: 'ملفي الشخصي',
 } as const;
+/** What each tab shows once it is drawn. */
+const TAB_SCREENS: Record<keyof typeof TAB_NAMES, string> = {
+  HOME: 'placeholder.HOME',
+  CATEGORIES: 'placeholder.CATEGORIES',
+  CHAT: 'chat.screen',
+  PROFILE_User: 'placeholder.PROFILE_User',
+};
 
 /** Fails when a control on the screen shown has no name for a screen reader to say. */
 async function expectAllNamed(page: Page, screen: string) {
@@ -54,7 +61,7 @@ describe('screen-reader names', () => {
     await page.getByRole('button', { name: 'الإشعارات' }).first().waitFor();
     for (const [tab, name] of Object.entries(TAB_NAMES)) {
       await page.getByRole('tab', { name }).click();
-      await page.getByTestId(`placeholder.${tab}`).waitFor();
+      await page.getByTestId(TAB_SCREENS[tab as keyof typeof TAB_NAMES]).waitFor();
       await expectAllNamed(page, `the ${tab} tab`);
     }
 
@@ -116,6 +123,36 @@ describe('screen-reader names', () => {
     await page.getByTestId('incompleteProfile.complete.press').click();
     await page.getByTestId('placeholder.EDIT-PROFILE-TABS').waitFor();
     await expectAllNamed(page, 'the profile editor');
+    assert.deepEqual(errors, []);
+  });
+
+  it('name every control of the notification list, the chat list and a conversation', async () => {
+    const { page, errors } = await harness.openSignedIn('completed', {
+      storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
+    });
+    await page
+      .getByRole('button', { name: /^الإشعارات/ })
+      .first()
+      .click();
+    await page.getByTestId('notifications.list').waitFor();
+    await page.locator('[data-testid^="notification.ab"]').first().waitFor();
+    await expectAllNamed(page, 'the notification list');
+
+    await page.locator('[data-testid$=".press"][data-testid^="notification.ab"]').first().click();
+    await page.getByTestId('chatUser.composer').waitFor();
+    await page.locator('[data-testid^="chat.message."]').first().waitFor();
+    await expectAllNamed(page, 'a conversation');
+
+    await page.getByTestId('header.back.press').last().click();
+    await page.getByTestId('header.back.press').last().click();
+    await page.getByRole('tab', { name: TAB_NAMES.CHAT }).click();
+    await page.locator('[data-testid^="chat.row."]').first().waitFor();
+    await expectAllNamed(page, 'the chat list');
+
+    await page.locator('[data-testid^="chat.row."]').first().click();
+    await page.getByTestId('chatUser.composer').waitFor();
+    await page.getByTestId('chatUser.earlier.press').waitFor({ state: 'attached' });
+    await expectAllNamed(page, 'a long conversation');
     assert.deepEqual(errors, []);
   });
 });
