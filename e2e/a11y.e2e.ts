@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
+import { lastStepSession } from './lastStepSession';
 import { unnamedControls } from './unnamedControls';
 
 const TEST_CODE = '1234';
@@ -112,8 +113,12 @@ describe('screen-reader names', () => {
   });
 
   it('name every control of the incomplete-profile dialog and where it leads', async () => {
-    const { page, errors } = await harness.openSignedIn('unfinished', {
-      storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
+    const token = await lastStepSession(harness.standIn);
+    const { page, errors } = await harness.open({
+      storage: {
+        user: { accessToken: token },
+        bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
+      },
     });
     await page.getByTestId('placeholder.HOME').waitFor();
     await page.getByRole('tab', { name: TAB_NAMES.CHAT }).click();

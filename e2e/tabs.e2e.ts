@@ -2,27 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { harnessForTests } from './harness';
+import { lastStepSession } from './lastStepSession';
 
 describe('the main tabs', () => {
   const harness = harnessForTests();
 
   it('refuses a tab press while the profile is incomplete and shows how far it is', async () => {
-    const { token, user } = await harness.standIn.session('unfinished');
-    await harness.standIn.script({
-      method: 'GET',
-      path: '/user',
-      status: 200,
-      body: {
-        status: true,
-        data: {
-          ...user,
-          isCompleted: false,
-          profileCompletedPercentage: 40,
-          stepData: { nextStep: 'aboutMe', nextStepIndex: 21 },
-        },
-      },
-      times: 0,
-    });
+    const token = await lastStepSession(harness.standIn);
     const { page, errors } = await harness.open({
       storage: {
         user: { accessToken: token },

@@ -43,10 +43,11 @@ describe('UserSummary', () => {
   });
 
   it.each([
-    ['5 minutes ago', minutesAgo(5.99), 'نشط الأن', true],
-    ['6 minutes ago', minutesAgo(6), 'نشط منذ', false],
-  ])('a person last active %s reads "%s"', (_, lastActiveAt, text, dot) => {
-    render(<UserSummary info={{ lastActiveAt }} />);
+    ['just under 6 minutes ago', 5.9, 'نشط الأن', true],
+    ['6 minutes ago', 6, 'نشط منذ', false],
+  ])('a person last active %s shows its banner', (_, minutes, text, dot) => {
+    // Taken when the case runs, so a slow start of the file does not age the person.
+    render(<UserSummary info={{ lastActiveAt: minutesAgo(minutes) }} />);
     expect(screen.getByText(text, { exact: false })).toBeTruthy();
     expect(Boolean(screen.queryByTestId('activeDot'))).toBe(dot);
   });
