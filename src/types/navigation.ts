@@ -19,7 +19,7 @@ export interface ChatUserParams {
 export interface HomeParams {
   fromCategory?: boolean;
   fromChat?: boolean;
-  specifiMatch?: UserRecord;
+  specifiMatch?: UserRecord | null;
   hideCTA?: boolean;
   showUnPass?: boolean;
 }

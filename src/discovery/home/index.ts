@@ -1,3 +1,1 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export const Home = PlaceholderScreen;
+export { Home } from './Home';

@@ -170,10 +170,10 @@ describe('categories removals', () => {
     store.dispatch.categories.save({ likedUsers: { data: [liked('a')], hasNextPage: false } });
     api.mockResolvedValueOnce(failure).mockResolvedValueOnce({ status: true, data: {} });
 
-    await store.dispatch.categories.removeFromFav('a');
+    await expect(store.dispatch.categories.removeFromFav('a')).resolves.toBe(false);
     expect(store.getState().categories.likedUsers).toMatchObject({ data: [liked('a')] });
 
-    await store.dispatch.categories.removeFromFav('a');
+    await expect(store.dispatch.categories.removeFromFav('a')).resolves.toBe(true);
     expect(store.getState().categories.likedUsers).toMatchObject({ data: [] });
     expect(store.getState().match.match).toEqual({ _id: 'z', isFavourite: true });
   });

@@ -124,11 +124,13 @@ export const categories = createModel<RootModel>()({
         return true;
       },
 
-      async removeFromFav(id: string) {
+      /** true when the like was withdrawn. */
+      async removeFromFav(id: string): Promise<boolean> {
         const reply = await reomveFromFav(id);
-        if (!isApiSuccess(reply)) return;
+        if (!isApiSuccess(reply)) return false;
         dispatch.categories.dropEntries({ list: 'likedUsers', userId: id });
         dispatch.match.clearFavourite(id);
+        return true;
       },
     };
   },
