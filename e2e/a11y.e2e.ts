@@ -17,7 +17,7 @@ const TAB_NAMES = {
 } as const;
 /** What each tab shows once it is drawn. */
 const TAB_SCREENS: Record<keyof typeof TAB_NAMES, string> = {
-  HOME: 'placeholder.HOME',
+  HOME: 'home.screen',
   CATEGORIES: 'placeholder.CATEGORIES',
   CHAT: 'chat.screen',
   PROFILE_User: 'placeholder.PROFILE_User',
@@ -58,7 +58,7 @@ describe('screen-reader names', () => {
     await expectAllNamed(page, 'the login code step');
     await page.getByRole('textbox', { name: 'رمز التفعيل' }).fill(TEST_CODE);
 
-    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('home.screen').waitFor();
     await page.getByRole('button', { name: 'الإشعارات' }).first().waitFor();
     for (const [tab, name] of Object.entries(TAB_NAMES)) {
       await page.getByRole('tab', { name }).click();
@@ -120,7 +120,7 @@ describe('screen-reader names', () => {
         bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
       },
     });
-    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('home.screen').waitFor();
     await page.getByRole('tab', { name: TAB_NAMES.CHAT }).click();
     await page.getByTestId('incompleteProfile.dialog').waitFor();
     await expectAllNamed(page, 'the incomplete-profile dialog');

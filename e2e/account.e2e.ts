@@ -150,7 +150,7 @@ describe('the account screens', () => {
     await typeCode(page, '٩٩٩٩');
     await page.getByText('رمز التفعيل غير صحيح').waitFor();
     await typeCode(page, TEST_CODE);
-    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('home.screen').waitFor();
 
     const [check] = await sent(harness, 'GET', '/user/phone/exist');
     assert.deepEqual(check.query, { phoneNumber: UNVERIFIED_PHONE, countryCode: '00966' });
@@ -180,7 +180,7 @@ describe('the account screens', () => {
 
   it('verifies the identity: a wrong number, a wrong code, then success', async () => {
     const { page, errors } = await harness.openSignedIn('unverified');
-    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('home.screen').waitFor();
     await page.getByTestId('tabs.PROFILE_User.press').click();
     await page.getByTestId('placeholder.PROFILE_User.verify').click();
     await page.getByTestId('elmVerify.screen').waitFor();

@@ -51,7 +51,7 @@ describe('the first route', () => {
   it('opens the tabs on HOME for a completed profile and remembers the route', async () => {
     const { page, session } = await harness.openSignedIn('completed');
     const { token, userId } = session;
-    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('home.screen').waitFor();
     assert.deepEqual(await stored(page, 'bootstrapRoute'), {
       initialRoute: 'MAIN_TABS',
       initialParams: {},
@@ -89,7 +89,7 @@ describe('the first route', () => {
         userChatChannel: 'private-old',
       },
     });
-    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('home.screen').waitFor();
     await page.getByTestId('welcome.screen').waitFor({ timeout: 10000 });
     assert.deepEqual(await stored(page, 'user'), { accessToken: '' });
     assert.equal(await stored(page, 'bootstrapRoute'), null);

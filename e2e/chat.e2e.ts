@@ -42,8 +42,8 @@ async function reachListEnd(page: Page) {
   }
 }
 
-async function openChatTab(harness: Harness, user = 'completed') {
-  const opened = await harness.openSignedIn(user, { storage: TABS });
+async function openChatTab(harness: Harness, user = 'completed', storage: object = {}) {
+  const opened = await harness.openSignedIn(user, { storage: { ...TABS, ...storage } });
   await opened.page.getByTestId('tabs.CHAT.press').click();
   await opened.page.getByTestId('chat.screen').waitFor();
   return opened;
@@ -187,4 +187,115 @@ async function firstRow(page: Page): Promise<string | undefined> {
   const row = page.locator('[data-testid^="chat.row.d0"]').first();
   await row.waitFor();
   return (await row.getAttribute('data-testid'))?.slice('chat.row.'.length);
+}
+
+describe('live updates', () => {
+  const harness = harnessForTests({ resetBetweenTests: true });
+  const ME = '650000000000000000000001';
+
+  /** The first woman writes to the completed user through the stand-in, as her own app would. */
+  async function herMessage(text: string) {
+    const { token } = await harness.standIn.session(NEWEST.person);
+    const reply = await fetch(`${harness.standIn.url}${MESSAGES}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ receiver: ME, message: text }),
+    });
+    assert.equal(reply.status, 200);
+  }
+
+  /** What the completed user's app asked, leaving out the sender's own request. */
+  const mine = async () => (await harness.standIn.requests()).filter((r) => r.userId === ME);
+
+  it('reloads the open conversation once, and on the chat tab the list once', async () => {
+    const { page, errors } = await harness.openSignedIn('completed', {
+      storage: { ...TABS, userId: JSON.stringify(ME) },
+    });
+    await page.getByTestId('home.screen').waitFor();
+    // The channel is signed for once the connection stands.
+    await waitUntil(async () =>
+      (await mine()).some((r) => r.path === '/pusher/auth' && r.status === 200),
+    );
+    await page.getByTestId('tabs.CHAT.press').click();
+    await openConversation(page, NEWEST.row);
+    const conversation = page.getByTestId('chatUser.screen');
+    await conversation.getByText('ما طبيعة عملك؟ (70)').waitFor();
+    await page.waitForTimeout(300);
+    await harness.standIn.clearRequests();
+
+    await herMessage('وصلت رسالتي؟');
+    await conversation.getByText('وصلت رسالتي؟').waitFor();
+    await page.waitForTimeout(800);
+    let log = await mine();
+    assert.deepEqual(
+      log.filter((r) => r.method === 'GET' && r.path.startsWith(LIST)).map((r) => r.query),
+      [{ otherUser: NEWEST.person, page: '1', limit: '25', paginated: 'true' }],
+    );
+
+    await page.getByTestId('header.back.press').last().click();
+    await page.getByTestId('chatUser.screen').waitFor({ state: 'detached' });
+    await page.getByTestId(`chat.row.${NEWEST.row}`).waitFor();
+    await page.waitForTimeout(800);
+    await harness.standIn.clearRequests();
+
+    await herMessage('وهذه ثانية');
+    await page.getByTestId(`chat.row.${NEWEST.row}`).getByText('وهذه ثانية').waitFor();
+    await page.waitForTimeout(800);
+    log = await mine();
+    assert.deepEqual(
+      log
+        .filter((r) => r.method === 'GET' && r.path.startsWith(LIST))
+        .map((r) => [r.path, r.query]),
+      [[LIST, { page: '1', limit: '25', paginated: 'true' }]],
+    );
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('a long conversation', () => {
+  const harness = harnessForTests({ resetBetweenTests: true });
+
+  it('draws a small bounded number of messages for a conversation of 1,000', async () => {
+    await harness.standIn.fillConversation('completed', NEWEST.person, 930);
+    // The whole conversation arrives as one first page, so all 1,000 are in the list at once.
+    const { token } = await harness.standIn.session('completed');
+    const docs: unknown[] = [];
+    for (let page = 1; page <= 10; page += 1) {
+      const reply = await fetch(
+        `${harness.standIn.url}${MESSAGES}?otherUser=${NEWEST.person}&page=${page}&limit=100&paginated=true`,
+        { headers: { Authorization: `Bearer ${token}` } },
+      );
+      docs.push(...((await reply.json()) as { data: { docs: unknown[] } }).data.docs);
+    }
+    assert.equal(docs.length, 1000);
+    await harness.standIn.script({
+      method: 'GET',
+      path: MESSAGES,
+      status: 200,
+      body: { status: true, data: { docs, page: 1, hasNextPage: false, nextPage: null } },
+    });
+
+    const { page, errors } = await openChatTab(harness);
+    await openConversation(page, NEWEST.row);
+    const conversation = page.getByTestId('chatUser.screen');
+    await conversation.getByText('ما طبيعة عملك؟ (70)').waitFor();
+    const drawn = page.locator('[data-testid^="chat.message.e"]');
+    for (let step = 0; step < 3; step += 1) {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(300);
+    }
+    const count = await drawn.count();
+    assert.ok(count > 0 && count <= 100, `${count} of 1,000 messages drawn`);
+    assert.deepEqual(errors, []);
+  });
+});
+
+/** Polls `check` until it holds, for up to 10 s. */
+async function waitUntil(check: () => Promise<boolean>) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await check()) return;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  assert.fail('the condition never held');
 }

@@ -70,7 +70,7 @@ describe('session safety and bad replies', () => {
     });
     await page.getByTestId('welcome.screen').waitFor({ timeout: 10000 });
     await settle();
-    assert.equal(await page.getByTestId('placeholder.HOME').count(), 0);
+    assert.equal(await page.getByTestId('home.screen').count(), 0);
     assert.deepEqual(await stored(page, 'user'), { accessToken: '' });
     assert.equal(await stored(page, 'bootstrapRoute'), null);
     assert.equal(await storedToken(page), null);
@@ -126,14 +126,14 @@ describe('session safety and bad replies', () => {
     const { page, errors } = await harness.openSignedIn('completed', {
       storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
     });
-    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('home.screen').waitFor();
     await settle();
     // Both the start-up check and the tabs' own fetch were answered with the page.
     const fetched = (await harness.standIn.requests()).filter(
       (request) => request.method === 'GET' && request.path === USER_PATH,
     );
     assert.ok(fetched.length >= 2);
-    assert.equal(await page.getByTestId('placeholder.HOME').count(), 1);
+    assert.equal(await page.getByTestId('home.screen').count(), 1);
     assert.deepEqual(appErrors(errors), []);
   });
 
@@ -173,7 +173,7 @@ describe('session safety and bad replies', () => {
       await page.getByTestId('verifyForm.code').fill('4321');
       await page.getByText(WRONG_CODE, { exact: true }).waitFor();
       await page.getByTestId('verifyForm.code').fill('1234');
-      await page.getByTestId('placeholder.HOME').waitFor();
+      await page.getByTestId('home.screen').waitFor();
 
       const verifications = (await harness.standIn.requests()).filter(
         (request) => request.method === 'PUT' && request.path === VERIFY_PATH,

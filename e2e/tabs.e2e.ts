@@ -15,7 +15,7 @@ describe('the main tabs', () => {
         bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
       },
     });
-    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('home.screen').waitFor();
     await page.waitForFunction(() => true);
     await page.getByTestId('tabs.CHAT.press').click();
     await page.getByTestId('incompleteProfile.dialog').waitFor();
@@ -24,7 +24,7 @@ describe('the main tabs', () => {
       await page.getByTestId('incompleteProfile.progress').getAttribute('aria-valuenow'),
       '40',
     );
-    assert.equal(await page.getByTestId('placeholder.CHAT').count(), 0);
+    assert.equal(await page.getByTestId('chat.screen').count(), 0);
 
     await page.getByTestId('incompleteProfile.cancel.press').click();
     await page.getByTestId('incompleteProfile.dialog').waitFor({ state: 'detached' });
