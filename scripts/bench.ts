@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../server/src/createServer';
+import { benchConversationRows } from './bench/conversationRows';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { serveStatic } from './serveStatic';
 import { exportWeb, freePort, localSettings } from './webBuild';
@@ -89,6 +90,8 @@ async function main() {
         `API requests during start-up: ${median(requests)}`,
     );
   }
+
+  await benchConversationRows({ apiUrl: api.url, webUrl: web.url, browser });
 
   await browser.close();
   await web.close();
