@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'e2e/.out/**',
       '.expo/**',
       'coverage/**',
+      'bench/blank/**',
     ],
   },
   {
@@ -32,6 +33,23 @@ module.exports = defineConfig([
           selector:
             "CallExpression[callee.object.name='console'] Identifier[name=/^(accessToken|token|otpValue|otp|phoneNumber|email|identityNumber|authorization)$/i]",
           message: 'Never write tokens, codes or personal data to the console.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app', '@/app/**'],
+              message:
+                'The kit takes nothing from the app layer: shared names live in src/types, the rest is passed in.',
+            },
+          ],
         },
       ],
     },

@@ -19,7 +19,6 @@ const esModules = [
   'react-native-.*',
   '@react-native-firebase/.*',
   '@gorhom/.*',
-  '@quidone/.*',
   '@shopify/.*',
   '@lottiefiles/.*',
   'lottie-react-native',

@@ -17,6 +17,10 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+// Jest runs no dynamic import(): the on-demand module is required in its place.
+jest.mock('@/app/screens/importOnDemand', () => ({
+  importOnDemand: async () => require('@/app/screens/onDemandScreens'),
+}));
 jest.mock('@/platform/push', () => ({
   push: {
     requestPermission: jest.fn(async () => undefined),

@@ -516,6 +516,23 @@ function dislike() {
   return pic;
 }
 
+/**
+ * Android's status-bar icon: the splash's two rings and heart in white on a clear ground, since
+ * the system keeps only the alpha channel. 24 dp at 4 pixels to the dp, inside a 1 dp margin.
+ */
+function notificationIcon() {
+  const pic = new Picture(24, 24, 4);
+  pic.add(ring(9, 15, 5, 2), C.white);
+  pic.add(ring(15, 15, 5, 2), C.white);
+  pic.add(heart(12, 5.5, 7), C.white);
+  return pic;
+}
+
+/** Pictures the native project takes from the app config, by their path under `assets`. */
+export const APP_CONFIG_PICTURES: Record<string, () => Picture> = {
+  'notification-icon.png': notificationIcon,
+};
+
 /** Every picture by its path under `src/assets`. */
 export const PICTURES: Record<string, () => Picture> = {
   'images/male.png': () => genderFigure(false),

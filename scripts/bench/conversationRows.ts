@@ -45,11 +45,15 @@ async function post(url: string, body: unknown, token?: string) {
 }
 
 /**
- * Opens a conversation holding 1,000 messages (all in the list at once) and prints how many
+ * Opens a conversation holding 1,000 messages (all in the list at once) and tells how many
  * message rows the chat view has drawn against how many are in sight, at the newest and after
  * scrolling back through the history.
  */
-export async function benchConversationRows({ apiUrl, webUrl, browser }: BenchStandIn) {
+export async function benchConversationRows({
+  apiUrl,
+  webUrl,
+  browser,
+}: BenchStandIn): Promise<string> {
   await post(`${apiUrl}/__test/reset`, {});
   await post(`${apiUrl}/__test/conversation`, {
     user: 'completed',
@@ -100,8 +104,8 @@ export async function benchConversationRows({ apiUrl, webUrl, browser }: BenchSt
   await context.close();
 
   const line = ({ rendered, visible }: Drawn) => `${rendered} rows rendered, ${visible} visible`;
-  console.info(
-    `conversation of ${docs.length} messages: at the newest ${line(atNewest)}; ` +
-      `after scrolling back ${line(scrolledBack)}`,
+  return (
+    `Conversation of ${docs.length} messages: at the newest ${line(atNewest)}; ` +
+    `after scrolling back ${line(scrolledBack)}`
   );
 }

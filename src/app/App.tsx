@@ -1,11 +1,18 @@
-import { NotifierWrapper } from 'react-native-notifier';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppFonts } from '@/assets';
+import { useAppFonts } from '@/assets/fonts';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { AppsFlyerProvider } from './hooks';
+import { AppsFlyerProvider } from './hooks/AppsFlyerProvider';
 import { RootDirection } from './RootDirection';
+import { onDemandPiece } from './screens/onDemandPiece';
+
+/** No banner can be asked for before a screen of the on-demand module is up. */
+function NoBannerYet() {
+  return null;
+}
+
+const BannerPresenter = onDemandPiece('BannerPresenter', NoBannerYet);
 
 /** The root component. */
 export function App() {
@@ -16,9 +23,8 @@ export function App() {
     <RootDirection>
       <SafeAreaProvider>
         <AppsFlyerProvider>
-          <NotifierWrapper>
-            <AppNavigationContainer />
-          </NotifierWrapper>
+          <AppNavigationContainer />
+          <BannerPresenter />
         </AppsFlyerProvider>
       </SafeAreaProvider>
     </RootDirection>

@@ -1,13 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/ui/pieces/GestureRoot';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@/store';
-import { SplashView } from '@/ui';
+import { SplashView } from '@/ui/pieces/SplashView';
 import { TOAST_TOP_OFFSET, toastConfig } from '@/ui/pieces/toast/toastConfig';
 
 import { AppContent } from './AppContent';
@@ -29,7 +29,7 @@ export function AppNavigationContainer() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <Root excludeWrapper={false}>
@@ -43,6 +43,6 @@ export function AppNavigationContainer() {
           <SplashView />
         </View>
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -3,12 +3,13 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
-import { useNotificationServices } from '@/app/push';
+import { useNotificationServices } from '@/app/push/useNotificationServices';
 
 import { afterInteractions } from './afterInteractions';
 import { bootstrapApp, type FirstRoute } from './bootstrap/startRoute';
 import { ROUTES, type RouteName } from './navigation/routes';
 import { lazyScreen } from './screens/lazyScreen';
+import { firstRouteShown } from './screens/loadOnDemand';
 import { MainTabs } from './tabs/MainTabs';
 
 const Stack = createNativeStackNavigator();
@@ -70,6 +71,7 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
 
   useEffect(() => {
     if (splash) return;
+    firstRouteShown();
     services.notificationInit().catch(() => undefined);
     services.foregroundNotifications();
   }, [splash, services]);

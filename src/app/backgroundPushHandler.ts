@@ -1,6 +1,6 @@
 import { goToScreen, isNavigationReady, resetToTabs } from '@/app/navigation/navigationService';
 import { ROUTES } from '@/app/navigation/routes';
-import { chatUserParamsFromPush, parsePushPayload } from '@/app/push';
+import { chatUserParamsFromPush, parsePushPayload } from '@/app/push/pushPayload';
 import { hasStoredLogin } from '@/app/session';
 import type { RemotePush } from '@/platform/push';
 

@@ -1,3 +1,4 @@
 export * from './api';
 export * from './navigation';
 export * from './records';
+export * from './routes';

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { firstRouteShown, loadOnDemand } from '@/app/screens/loadOnDemand';
+
 import { renderAccountScreen } from '../testing/renderAccountScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -51,6 +53,12 @@ const markedDot = () =>
 beforeEach(() => {
   carousel.at = undefined;
   carousel.props = undefined;
+});
+
+// The carousel comes with the on-demand module, which arrives once the first route is up.
+beforeAll(async () => {
+  firstRouteShown();
+  await loadOnDemand();
 });
 
 describe('WelcomeScreen', () => {

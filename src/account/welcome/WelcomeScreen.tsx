@@ -3,19 +3,24 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ROUTES } from '@/app/navigation/routes';
-import { Button } from '@/ui';
+import { onDemandPiece } from '@/app/screens/onDemandPiece';
+import { Button } from '@/ui/controls/Button';
+import { GestureRoot } from '@/ui/pieces/GestureRoot';
 import { classStyle } from '@/ui/theme';
 
-import { slideOne as Slide } from './slideOne';
 import { pageForProgress, welcomeSlides, type SlideRecord } from './slides';
+import { WelcomeFirstSlide } from './WelcomeFirstSlide';
 import { WelcomeDots } from './WelcomeDots';
 
-const AUTOPLAY_INTERVAL_MS = 20_000;
 const CAROUSEL_HEIGHT = 440;
+
+/**
+ * The carousel and its gesture code come with the on-demand module, which the welcome screen
+ * thereby starts fetching: slide 1 stands in its place until then, so the screen is drawn at once.
+ */
+const Carousel = onDemandPiece('WelcomeCarousel', WelcomeFirstSlide);
 
 export function WelcomeScreen() {
   const { t } = useTranslation();
@@ -29,20 +34,14 @@ export function WelcomeScreen() {
   );
 
   return (
-    <GestureHandlerRootView style={classStyle`flex-1 bg-green9`}>
+    <GestureRoot style={classStyle`flex-1 bg-green9`}>
       <View style={classStyle`flex-1 justify-between pb-large`} testID="welcome.screen">
         <View style={[classStyle`mt-10 items-center justify-center`, { height: CAROUSEL_HEIGHT }]}>
           <Carousel
-            data={strip}
-            style={{ width, height: CAROUSEL_HEIGHT }}
-            loop
-            defaultIndex={strip.length - 1}
-            autoplay
-            autoplayDirection="backward"
-            autoplayInterval={AUTOPLAY_INTERVAL_MS}
-            snapMode="page"
+            strip={strip}
+            width={width}
+            height={CAROUSEL_HEIGHT}
             onProgressChange={(progress) => setCurrentPage(pageForProgress(progress))}
-            renderItem={({ item }) => <Slide {...item} textStyle={{}} />}
           />
         </View>
         <WelcomeDots count={strip.length} page={currentPage} />
@@ -60,6 +59,6 @@ export function WelcomeScreen() {
           />
         </View>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

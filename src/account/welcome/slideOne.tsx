@@ -1,6 +1,6 @@
 import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ThemeText } from '@/ui';
+import { ThemeText } from '@/ui/pieces/themed/ThemeText';
 import { classStyle } from '@/ui/theme';
 
 import type { SlideRecord } from './slides';

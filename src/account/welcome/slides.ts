@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '@/assets';
+import { Images } from '@/assets/images';
 
 export interface SlideRecord {
   image: ImageSourcePropType;

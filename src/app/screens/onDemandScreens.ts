@@ -1,8 +1,13 @@
 /**
- * Every screen that is not the first one shown. The start bundle never imports this module
- * directly: `lazyScreen` loads it on first use, so all of these screens (and the libraries only
- * they use) arrive in one chunk after the first screen is up.
+ * Every screen that is not the first one shown, and the parts of the first screens that can
+ * wait. The start bundle never imports this module directly: `lazyScreen` and `onDemandPiece`
+ * load it on first use, so all of these (and the libraries only they use) arrive in one chunk
+ * after the first screen is up. One chunk, because code that two chunks share would be moved
+ * into a common file that the page loads at start.
  */
+export { BannerPresenter } from '@/app/hooks/BannerPresenter';
+export { WelcomeCarousel } from '@/account/welcome/WelcomeCarousel';
+export { InCompleteProfileModal } from '@/app/tabs/InCompleteProfileModal';
 export { Login } from '@/account/login/Login';
 export { SignUp } from '@/account/signUp/SignUp';
 export { ElmVerify } from '@/account/elmVerify/ElmVerify';

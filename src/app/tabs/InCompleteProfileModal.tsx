@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Button, GenericModal, Icon } from '@/ui';
+import { Button } from '@/ui/controls/Button';
+import { Icon } from '@/ui/controls/Icon';
+import { GenericModal } from '@/ui/pieces/dialogs/GenericModal';
 import { classStyle } from '@/ui/theme';
 
 export interface InCompleteProfileModalProps {

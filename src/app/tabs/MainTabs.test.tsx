@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation/navigationService';
+import { firstRouteShown, loadOnDemand } from '@/app/screens/loadOnDemand';
 import { getUserProfile } from '@/services/userService';
 import { RESET_APP, store } from '@/store';
 
@@ -36,6 +37,12 @@ function mount(own: object) {
 
 const press = (tab: string) => fireEvent.press(screen.getByTestId(`tabs.${tab}.press`));
 const focused = () => navigationRef.getCurrentRoute();
+
+// The dialog comes with the on-demand module, which arrives once the first route is up.
+beforeAll(async () => {
+  firstRouteShown();
+  await loadOnDemand();
+});
 
 describe('completionPercent', () => {
   it.each([

@@ -11,13 +11,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { goToScreen } from '@/app/navigation/navigationService';
 import { ROUTES, TAB_BAR_ORDER, TABS, type TabName } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/screens/lazyScreen';
-import { TabIcons } from '@/assets';
+import { onDemandPiece } from '@/app/screens/onDemandPiece';
+import { TabIcons } from '@/assets/images';
 import type { Dispatch, RootState } from '@/store';
 import type { EditProfileTabsParams, HomeParams } from '@/types';
 import { classStyle, isIOS } from '@/ui/theme';
 
 import { completionPercent } from './completionPercent';
-import { InCompleteProfileModal } from './InCompleteProfileModal';
+import type { InCompleteProfileModalProps } from './InCompleteProfileModal';
 
 const Tab = createBottomTabNavigator();
 
@@ -28,6 +29,13 @@ const TAB_SCREENS: Record<TabName, ComponentType> = {
   [TABS.CHAT]: lazyScreen('Chat'),
   [TABS.PROFILE_USER]: lazyScreen('ProfileUser'),
 };
+
+/** Nothing until the dialog's modal code has come with the tab screens' module. */
+function NoDialogYet(_props: InCompleteProfileModalProps) {
+  return null;
+}
+
+const InCompleteProfileModal = onDemandPiece('InCompleteProfileModal', NoDialogYet);
 
 /** Each tab is read out by the name of its screen: the tab bar shows icons only. */
 const TAB_LABELS: Record<TabName, string> = {

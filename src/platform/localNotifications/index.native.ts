@@ -1,8 +1,13 @@
 import * as Notifications from 'expo-notifications';
 
+import { palette } from '@/ui/theme/palette';
+
 import type { LocalNotifications, NotificationChannel } from './types';
 
 const HIGH = Notifications.AndroidImportance.HIGH;
+
+/** The tint of the notification icon, also set for pushes in app.json's notifications plugin. */
+const NOTIFICATION_COLOR = palette.green2;
 
 function channelInput(channel: NotificationChannel): Notifications.NotificationChannelInput {
   return {
@@ -41,7 +46,8 @@ export const localNotifications: LocalNotifications = {
   async show({ channel, title, body, data }) {
     await Notifications.setNotificationChannelAsync(channel.id, channelInput(channel));
     await Notifications.scheduleNotificationAsync({
-      content: { title, body, data, sound: channel.sound },
+      // Android draws the status-bar icon from the app config; the tint matches it there.
+      content: { title, body, data, sound: channel.sound, color: NOTIFICATION_COLOR },
       trigger: { channelId: channel.id },
     });
   },

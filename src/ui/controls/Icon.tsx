@@ -1,60 +1,45 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentType } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { classStyle } from '@/ui/theme';
 
-export type IconType =
-  | 'material'
-  | 'ant-design'
-  | 'ionicon'
-  | 'material-community'
-  | 'feather'
-  | 'octicon'
-  | 'entypo'
-  | 'simple-line-icon'
-  | 'icomoon';
+import { ICON_GLYPHS, type IconSetName } from './iconGlyphs';
+import { ICON_SETS, type IconSet } from './iconSets';
 
-type GlyphProps = { name: string; size: number; color: string; style?: StyleProp<TextStyle> };
-type IconSet = ComponentType<GlyphProps>;
+/** The icon sets by name; "icomoon" (the app's own font) draws from Feather's. */
+export type IconType = IconSetName | 'icomoon';
 
-const SETS: Record<IconType, IconSet> = {
-  material: MaterialIcons as unknown as IconSet,
-  'ant-design': AntDesign as unknown as IconSet,
-  ionicon: Ionicons as unknown as IconSet,
-  'material-community': MaterialCommunityIcons as unknown as IconSet,
-  feather: Feather as unknown as IconSet,
-  octicon: Octicons as unknown as IconSet,
-  entypo: Entypo as unknown as IconSet,
-  'simple-line-icon': SimpleLineIcons as unknown as IconSet,
-  icomoon: Feather as unknown as IconSet,
+/** Older spellings of glyphs that the current sets renamed. */
+const ANT_DESIGN_RENAMED = { arrowright: 'arrow-right', arrowleft: 'arrow-left' } as const;
+const RENAMED: Partial<Record<IconSetName, Readonly<Record<string, string>>>> = {
+  'ant-design': ANT_DESIGN_RENAMED,
 };
 
-/** Glyph names that changed in the current icon sets, and the app's own glyphs. */
-const RENAMED: Partial<Record<IconType, Record<string, string>>> = {
-  'ant-design': { arrowright: 'arrow-right', arrowleft: 'arrow-left' },
-};
-const OWN_GLYPHS: Record<string, { type: IconType; name: string }> = {
+/** The app's own glyphs, named without a set. */
+const OWN_GLYPHS = {
   'error-icon': { type: 'material', name: 'error' },
   'colored-heart': { type: 'ant-design', name: 'heart' },
-};
+} as const satisfies Record<string, { type: IconSetName; name: string }>;
+type OwnGlyph = keyof typeof OWN_GLYPHS;
 
-export function resolveGlyph(name: string, type?: IconType): { set: IconSet; name: string } {
-  const own = type ? undefined : OWN_GLYPHS[name];
-  const setType = own?.type ?? type ?? 'material';
-  const glyph = own?.name ?? RENAMED[setType]?.[name] ?? name;
-  return { set: SETS[setType] ?? SETS.material, name: glyph };
+/** Every glyph name the app may draw (see `ICON_GLYPHS`). */
+export type IconName =
+  | { [T in IconSetName]: keyof (typeof ICON_GLYPHS)[T] }[IconSetName]
+  | keyof typeof ANT_DESIGN_RENAMED
+  | OwnGlyph;
+
+const isOwnGlyph = (name: IconName): name is OwnGlyph => name in OWN_GLYPHS;
+
+export function resolveGlyph(name: IconName, type?: IconType): { set: IconSet; name: string } {
+  if (!type && isOwnGlyph(name)) {
+    const own = OWN_GLYPHS[name];
+    return { set: ICON_SETS[own.type], name: own.name };
+  }
+  const setName: IconSetName = type === 'icomoon' ? 'feather' : (type ?? 'material');
+  return { set: ICON_SETS[setName], name: RENAMED[setName]?.[name] ?? name };
 }
 
 interface IconBaseProps {
-  name: string;
+  name: IconName;
   type?: IconType;
   size?: number;
   color?: string;

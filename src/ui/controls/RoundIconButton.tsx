@@ -2,10 +2,10 @@ import { Pressable } from 'react-native';
 
 import { classStyle, type PaletteToken } from '@/ui/theme';
 
-import { resolveGlyph, type IconType } from './Icon';
+import { resolveGlyph, type IconName, type IconType } from './Icon';
 
 export interface RoundIconButtonProps {
-  icon: { name: string; type?: IconType; color?: string };
+  icon: { name: IconName; type?: IconType; color?: string };
   /** Palette token of the fill. */
   color: PaletteToken;
   onPress?: () => void;

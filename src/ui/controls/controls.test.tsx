@@ -111,6 +111,14 @@ describe('Icon names', () => {
   ] as const)('%s of %s draws %s', (name, type, glyph) => {
     expect(resolveGlyph(name, type).name).toBe(glyph);
   });
+
+  it.each([
+    ['edit', 'icomoon', 'feather', 'edit'],
+    ['error-icon', undefined, 'material', 'error'],
+    ['colored-heart', undefined, 'ant-design', 'heart'],
+  ] as const)('%s of %s draws from %s as %s', (name, type, set, glyph) => {
+    expect(resolveGlyph(name, type)).toEqual({ set: resolveGlyph('left', set).set, name: glyph });
+  });
 });
 
 describe('Timer', () => {

@@ -7,7 +7,7 @@ export { Container, type ContainerProps } from './Container';
 export { Content, type ContentProps } from './Content';
 export { DatePickers as DatePicker, type DatePickersProps } from './date/DatePickers';
 export { ErrorText, type ErrorTextProps } from './ErrorText';
-export { Icon, type IconProps, type IconType } from './Icon';
+export { Icon, type IconName, type IconProps, type IconType } from './Icon';
 export { InputItem, type InputItemProps } from './InputItem';
 export { ListItem, type ListItemProps } from './ListItem';
 export { NavListItem, type NavListItemProps } from './NavListItem';

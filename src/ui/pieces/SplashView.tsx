@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { Images } from '@/assets';
+import { Images } from '@/assets/images';
 
 /** Covers the screen until the first route is decided. */
 export function SplashView() {

@@ -4,14 +4,14 @@ import Modal from 'react-native-modal';
 import { useTranslation } from 'react-i18next';
 
 import { Button, type ButtonProps } from '@/ui/controls/Button';
-import { Icon, type IconType } from '@/ui/controls/Icon';
+import { Icon, type IconName, type IconType } from '@/ui/controls/Icon';
 import { classStyle } from '@/ui/theme';
 
 export interface BottomSheetButton extends Partial<ButtonProps> {
   label: string;
   onPress: () => void;
   withIcon?: boolean;
-  iconName?: string;
+  iconName?: IconName;
   iconType?: IconType;
 }
 
