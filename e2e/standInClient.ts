@@ -70,7 +70,8 @@ export class StandInClient {
     return this.call('GET', '/__test/codes');
   }
 
-  realtime(channel: string, event: string, data: unknown): Promise<void> {
+  /** Resolves to how many connections subscribed to the channel got the event. */
+  realtime(channel: string, event: string, data: unknown): Promise<{ delivered: number }> {
     return this.call('POST', '/__test/realtime', { channel, event, data });
   }
 

@@ -3,17 +3,17 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { EventArg, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { goToScreen } from '@/app/navigation/navigationService';
 import { ROUTES, TAB_BAR_ORDER, TABS, type TabName } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/screens/lazyScreen';
 import { onDemandPiece } from '@/app/screens/onDemandPiece';
 import { TabIcons } from '@/assets/images';
-import type { Dispatch, RootState } from '@/store';
+import type { RootState } from '@/store';
 import type { EditProfileTabsParams, HomeParams } from '@/types';
 import { classStyle, isIOS } from '@/ui/theme';
 
@@ -48,7 +48,7 @@ const TAB_LABELS: Record<TabName, string> = {
 const HOME_RESET: HomeParams = {
   fromCategory: false,
   fromChat: false,
-  specifiMatch: undefined,
+  specifiMatch: null,
   hideCTA: false,
   showUnPass: false,
 };
@@ -90,14 +90,7 @@ export function MainTabs() {
     (a, b) => a.isCompleted === b.isCompleted && a.percent === b.percent,
   );
   const [modalVisible, setModalVisible] = useState(false);
-  const dispatch = useDispatch<Dispatch>();
-  const notFetched = useSelector((state: RootState) => state.user.user === '');
-
-  // The gate needs the own profile; fetch it when no screen has yet.
-  useEffect(() => {
-    if (notFetched) void dispatch.user.getUserProfile();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The gate reads the own profile that the HOME tab, always the first shown, fetches as it opens.
 
   const onTabPress = (
     event: EventArg<'tabPress', true>,

@@ -1,7 +1,7 @@
-import type { IconType } from '@/ui';
+import type { IconName, IconType } from '@/ui';
 
 export interface ReportReason {
-  icon: { type: IconType; name: string };
+  icon: { type: IconType; name: IconName };
   /** Translation key of the row's label. */
   label: string;
   /** Sent as it stands, whatever the interface language; absent for the free reason. */
