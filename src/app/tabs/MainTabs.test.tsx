@@ -96,7 +96,7 @@ describe('MainTabs', () => {
     expect(focused()?.params).toEqual({
       fromCategory: false,
       fromChat: false,
-      specifiMatch: undefined,
+      specifiMatch: null,
       hideCTA: false,
       showUnPass: false,
     });
