@@ -42,10 +42,34 @@ async function reachListEnd(page: Page) {
   }
 }
 
+/**
+ * Opens the chat tab. Until the own profile is in (Home fetches it as it opens) the tabs take a
+ * press for an unfinished profile and show their dialog: close it and press again.
+ */
+async function pressChatTab(page: Page) {
+  await page.getByTestId('home.screen').waitFor();
+  const cancel = page.getByTestId('incompleteProfile.cancel.press');
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.getByTestId('tabs.CHAT.press').click();
+    const shown = await page
+      .getByTestId('chat.screen')
+      .waitFor({ timeout: 500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (shown) return;
+    if (await cancel.isVisible()) {
+      await cancel.click();
+      await cancel.waitFor({ state: 'detached' });
+    }
+  }
+  assert.fail('the chat tab never opened');
+}
+
 async function openChatTab(harness: Harness, user = 'completed', storage: object = {}) {
   const opened = await harness.openSignedIn(user, { storage: { ...TABS, ...storage } });
-  await opened.page.getByTestId('tabs.CHAT.press').click();
-  await opened.page.getByTestId('chat.screen').waitFor();
+  await pressChatTab(opened.page);
   return opened;
 }
 
@@ -74,7 +98,7 @@ describe('the chat list', () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: TABS });
     await page.getByTestId('header.bell.open').first().waitFor();
     await harness.standIn.clearRequests();
-    await page.getByTestId('tabs.CHAT.press').click();
+    await pressChatTab(page);
     await page.getByTestId(`chat.row.${NEWEST.row}`).waitFor();
     await reachListEnd(page);
     await page.getByTestId(`chat.row.${REPORTED.row}`).waitFor({ state: 'attached' });
@@ -216,7 +240,7 @@ describe('live updates', () => {
     await waitUntil(async () =>
       (await mine()).some((r) => r.path === '/pusher/auth' && r.status === 200),
     );
-    await page.getByTestId('tabs.CHAT.press').click();
+    await pressChatTab(page);
     await openConversation(page, NEWEST.row);
     const conversation = page.getByTestId('chatUser.screen');
     await conversation.getByText('ما طبيعة عملك؟ (70)').waitFor();
