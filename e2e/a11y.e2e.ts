@@ -105,7 +105,7 @@ describe('screen-reader names', () => {
     await page.getByTestId('verifyForm.code').waitFor();
     await expectAllNamed(page, 'the sign-up code step');
     await page.getByTestId('verifyForm.code').fill(TEST_CODE);
-    await page.getByTestId('placeholder.PROFILE-INTRO').waitFor();
+    await page.getByText('والآن دعنا نتعرف عليك بشكل أكبر', { exact: true }).waitFor();
     await expectAllNamed(page, 'the profile introduction');
 
     assert.equal(await sentCount(harness, 'POST', '/user'), 1);
@@ -158,6 +158,73 @@ describe('screen-reader names', () => {
     await page.getByTestId('chatUser.composer').waitFor();
     await page.getByTestId('chatUser.earlier.press').waitFor({ state: 'attached' });
     await expectAllNamed(page, 'a long conversation');
+    assert.deepEqual(errors, []);
+  });
+
+  it('name every control of the profile wizard, from its intro to its closing page', async () => {
+    const { page, errors } = await harness.openSignedIn('blank');
+    await page.getByTestId('closing.primary.press').waitFor();
+    await expectAllNamed(page, 'the wizard intro');
+    await page.getByTestId('closing.primary.press').click();
+    await page.getByText('161 سم', { exact: true }).waitFor();
+    await expectAllNamed(page, 'the height wheel');
+
+    await page.getByTestId('personalInfo.primary.press').click();
+    await page.getByText('كم وزنك ؟', { exact: true }).waitFor();
+    await page.getByTestId('personalInfo.primary.press').click();
+    await page.getByTestId('optionCard.1.press').waitFor();
+    await expectAllNamed(page, 'a single-choice step');
+    for (const question of [
+      'ما هو لون بشرتك؟',
+      'ما هي حالتك الاجتماعية؟',
+      'ما هي حالة سكنك الآن؟',
+    ]) {
+      await page.getByText(question, { exact: true }).waitFor();
+      await page.locator('[data-testid^="optionCard."]').first().click();
+    }
+    await page.getByText('ما هي جنسيتك ؟', { exact: true }).waitFor();
+    await page.locator('[data-testid^="optionCard."]').first().click();
+    await page.getByText('أين تسكن؟', { exact: true }).waitFor();
+    await page.locator('[data-testid^="optionCard."]').first().waitFor();
+    await expectAllNamed(page, 'the country step with its search');
+    await page.locator('[data-testid^="optionCard."]').first().click();
+    await page.getByText('ما هي مدينة السكن؟', { exact: true }).waitFor();
+    await page.locator('[data-testid^="optionCard."]').first().waitFor();
+    await expectAllNamed(page, 'the city step');
+
+    await page.getByRole('button', { name: 'حفظ ومتابعة لاحقًا' }).click();
+    await page.getByTestId('placeholder.PROFILE_User').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('name every control of the last wizard steps and the photo source sheet', async () => {
+    const session = await harness.standIn.session('blank');
+    const keys = ['height', 'weight', 'skinColor', 'maritalStatus', 'houseType', 'nationality'];
+    keys.push('countryOfResidence', 'cityOfResidence', 'tribe', 'originCountry', 'originCity');
+    keys.push('religion', 'prayingStatus', 'hijabStatus', 'educationalLevel', 'jobStatus');
+    keys.push('healthStatus', 'smokingStatus');
+    for (const key of keys) {
+      const reply = await fetch(`${harness.standIn.url}/user/info/main`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
+        body: JSON.stringify({ key, value: { key: 1, ar: 'جواب', en: 'answer' } }),
+      });
+      assert.equal(reply.status, 200);
+    }
+    const { page, errors } = await harness.open({
+      storage: { user: { accessToken: session.token } },
+    });
+    await page.getByTestId('interests.1.press').waitFor();
+    await expectAllNamed(page, 'the interests step');
+    await page.getByTestId('personalInfo.primary.press').click();
+    await page.getByTestId('bio.input').waitFor();
+    await expectAllNamed(page, 'the about-me step');
+    await page.getByTestId('personalInfo.primary.press').click();
+    await page.getByTestId('chooseImages.slot0.press').waitFor();
+    await expectAllNamed(page, 'the photo step');
+    await page.getByTestId('chooseImages.slot0.press').click();
+    await page.getByTestId('chooseImages.gallery.press').waitFor();
+    await expectAllNamed(page, 'the photo source sheet');
     assert.deepEqual(errors, []);
   });
 });

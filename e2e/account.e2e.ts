@@ -110,7 +110,7 @@ describe('the account screens', () => {
 
     await page.getByText('***************56').waitFor();
     await typeCode(page, TEST_CODE);
-    await page.getByTestId('placeholder.PROFILE-INTRO').waitFor();
+    await page.getByText('والآن دعنا نتعرف عليك بشكل أكبر').waitFor();
 
     const [emailCheck] = await sent(harness, 'GET', '/user/email/exist');
     assert.deepEqual(emailCheck.query, { email: NEW_EMAIL });

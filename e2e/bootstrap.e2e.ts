@@ -68,7 +68,7 @@ describe('the first route', () => {
 
   it('opens the wizard at its step for an unfinished profile', async () => {
     const { page } = await harness.openSignedIn('unfinished');
-    await page.getByTestId('placeholder.PERSONAL-INFO').waitFor();
+    await page.getByText('أين تسكن؟').waitFor();
     assert.deepEqual(await stored(page, 'bootstrapRoute'), {
       initialRoute: 'PERSONAL-INFO',
       initialParams: { completeProfile: true, nextStepIndex: 7 },

@@ -89,7 +89,7 @@ describe('session safety and bad replies', () => {
     const { page, errors } = await harness.openSignedIn('unfinished', {
       storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
     });
-    await page.getByTestId('placeholder.PERSONAL-INFO').waitFor({ timeout: 10000 });
+    await page.getByText('أين تسكن؟', { exact: true }).waitFor({ timeout: 10000 });
     assert.deepEqual(await stored(page, 'bootstrapRoute'), {
       initialRoute: 'PERSONAL-INFO',
       initialParams: { completeProfile: true, nextStepIndex: 7 },

@@ -66,6 +66,11 @@ export class StandInClient {
     return this.call('POST', '/__test/session', { user });
   }
 
+  /** Gives a country `count` cities of its own in place of the ones it had. */
+  cities(country: string, count: number): Promise<void> {
+    return this.call('POST', '/__test/cities', { country, count });
+  }
+
   codes(): Promise<Record<string, string>> {
     return this.call('GET', '/__test/codes');
   }

@@ -19,6 +19,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startServer } from '../server/src/createServer';
 import { benchConversationRows } from './bench/conversationRows';
+import { cityRows } from './bench/cityRows';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { serveStatic, type StaticServer } from './serveStatic';
 import { exportWeb, freePort, localSettings } from './webBuild';
@@ -208,6 +209,7 @@ async function main() {
     await control('/__test/requests', { method: 'DELETE' });
     runs.signedIn.push(await load(browser, appWeb.url, storage, countRequests));
   }
+  await cityRows(browser, appWeb.url, control);
   const conversationRows = await benchConversationRows({
     apiUrl: api.url,
     webUrl: appWeb.url,

@@ -528,8 +528,106 @@ function notificationIcon() {
   return pic;
 }
 
+/**
+ * The Nardel mark, the status-bar icon's motif drawn for the launcher: two interlocking rings
+ * under a heart, in one colour so it also serves as a silhouette. It fits inside the circle of
+ * `radius` around (cx, cy). Where the rings cross, the one passing under is cut back by a narrow
+ * gap instead of being painted over, so the weave reads on any ground, transparency included.
+ */
+function nardelMark(cx: number, cy: number, radius: number): Sdf {
+  // Drawn on a grid of 47 units to the radius; the rings' centres sit 14.75 units below its own.
+  const u = radius / 47;
+  const r = 22 * u;
+  const width = 9 * u;
+  const gap = 3.5 * u;
+  const apart = 14 * u;
+  const ringsY = cy + 14.75 * u;
+  const crossing = Math.sqrt(r * r - apart * apart);
+  const left = ring(cx - apart, ringsY, r, width);
+  const right = ring(cx + apart, ringsY, r, width);
+  const over = (x: number, y: number) =>
+    intersect(ring(x, ringsY, r, width + gap * 2), circle(cx, y, width * 1.2));
+  // The left ring passes over the right one at the top crossing, under it at the bottom.
+  const rings = union(
+    subtract(left, over(cx + apart, ringsY + crossing)),
+    subtract(right, over(cx - apart, ringsY - crossing)),
+  );
+  // A round heart: a square on its corner with a half circle on each upper side.
+  const side = 18 * u;
+  const tipY = cy - 13.25 * u;
+  const heartY = tipY - side / Math.SQRT2;
+  const lobe = side / (2 * Math.SQRT2);
+  const heartShape = union(
+    polygon([
+      [cx, tipY - side * Math.SQRT2],
+      [cx + side / Math.SQRT2, heartY],
+      [cx, tipY],
+      [cx - side / Math.SQRT2, heartY],
+    ]),
+    circle(cx - lobe, heartY - lobe, side / 2),
+    circle(cx + lobe, heartY - lobe, side / 2),
+  );
+  return union(rings, heartShape);
+}
+
+/** The 108 dp canvas of an Android adaptive icon layer, and the radius of its safe zone. */
+const ADAPTIVE = 108;
+const ADAPTIVE_SAFE = 33;
+
+/** The iOS and store icon: the mark in green on a white square the system rounds itself. */
+function appIcon() {
+  const pic = new Picture(1024, 1024, 1, true);
+  pic.add(rect(0, 0, 1024, 1024), C.white);
+  pic.add(nardelMark(512, 512, 340), C.green2);
+  return pic;
+}
+
+/** The adaptive icon's front layer, kept inside the safe zone every launcher mask shows. */
+function adaptiveForeground() {
+  const pic = new Picture(ADAPTIVE, ADAPTIVE, 512 / ADAPTIVE);
+  pic.add(nardelMark(ADAPTIVE / 2, ADAPTIVE / 2, ADAPTIVE_SAFE - 1.5), C.green2);
+  return pic;
+}
+
+function adaptiveBackground() {
+  const pic = new Picture(ADAPTIVE, ADAPTIVE, 512 / ADAPTIVE);
+  pic.add(rect(0, 0, ADAPTIVE, ADAPTIVE), C.white);
+  return pic;
+}
+
+/** The themed-icon layer: the system keeps only its shape and tints it. */
+function adaptiveMonochrome() {
+  const pic = new Picture(ADAPTIVE, ADAPTIVE, 4);
+  pic.add(nardelMark(ADAPTIVE / 2, ADAPTIVE / 2, ADAPTIVE_SAFE - 1.5), C.black);
+  return pic;
+}
+
+/**
+ * The splash screen's image on its white ground. Android 12 and later show it through a circle
+ * two thirds of its width across, so the mark stays within that.
+ */
+function splashIcon() {
+  const pic = new Picture(1024, 1024);
+  pic.add(nardelMark(512, 512, 330), C.green2);
+  return pic;
+}
+
+/** The browser tab's icon: the mark on a white tile, so it shows on dark tab strips too. */
+function favicon() {
+  const pic = new Picture(48, 48);
+  pic.add(rect(0, 0, 48, 48, 10), C.white);
+  pic.add(nardelMark(24, 24, 22), C.green2);
+  return pic;
+}
+
 /** Pictures the native project takes from the app config, by their path under `assets`. */
 export const APP_CONFIG_PICTURES: Record<string, () => Picture> = {
+  'icon.png': appIcon,
+  'android-icon-foreground.png': adaptiveForeground,
+  'android-icon-background.png': adaptiveBackground,
+  'android-icon-monochrome.png': adaptiveMonochrome,
+  'splash-icon.png': splashIcon,
+  'favicon.png': favicon,
   'notification-icon.png': notificationIcon,
 };
 

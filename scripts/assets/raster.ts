@@ -186,11 +186,15 @@ export function gradient(x0: number, y0: number, x1: number, y1: number, stops: 
 export class Picture {
   private readonly items: { shape: Sdf; paint: Paint }[] = [];
 
-  /** `width` by `height` in the picture's own units, drawn `scale` pixels to a unit. */
+  /**
+   * `width` by `height` in the picture's own units, drawn `scale` pixels to a unit. An `opaque`
+   * picture is written without an alpha channel; its first shape must cover it whole.
+   */
   constructor(
     readonly width: number,
     readonly height: number,
     readonly scale = 1,
+    readonly opaque = false,
   ) {}
 
   add(shape: Sdf, paint: Paint): this {
@@ -225,15 +229,17 @@ export class Picture {
         }
       }
     }
-    const out = new Uint8Array(w * h * 4);
+    const channels = this.opaque ? 3 : 4;
+    const out = new Uint8Array(w * h * channels);
     for (let i = 0; i < w * h; i += 1) {
       const a = acc[i * 4 + 3];
       if (a <= 0) continue;
-      out[i * 4] = Math.round(acc[i * 4] / a);
-      out[i * 4 + 1] = Math.round(acc[i * 4 + 1] / a);
-      out[i * 4 + 2] = Math.round(acc[i * 4 + 2] / a);
-      out[i * 4 + 3] = Math.round(a * 255);
+      const o = i * channels;
+      out[o] = Math.round(acc[i * 4] / a);
+      out[o + 1] = Math.round(acc[i * 4 + 1] / a);
+      out[o + 2] = Math.round(acc[i * 4 + 2] / a);
+      if (!this.opaque) out[o + 3] = Math.round(a * 255);
     }
-    return encodePng(w, h, out);
+    return encodePng(w, h, out, channels);
   }
 }

@@ -49,6 +49,27 @@ describe('test control API', () => {
     expect((await call(base, 'GET', '/__test/requests')).body).toEqual([]);
   });
 
+  it('opens a session for a new person who has answered nothing', async () => {
+    const { body } = await call(base, 'POST', '/__test/session', { json: { user: 'blank' } });
+    expect(body.user).toMatchObject({
+      mainInformation: {},
+      isCompleted: false,
+      personalInformation: { gender: 'female' },
+    });
+    const own = await call(base, 'GET', '/user', { token: body.token });
+    expect(own.body.data._id).toBe(body.userId);
+  });
+
+  it('gives a country as many cities as asked for', async () => {
+    const country = (await call(base, 'GET', '/country')).body.data[1]._id;
+    await call(base, 'POST', '/__test/cities', { json: { country, count: 500 } });
+    const page = await call(base, 'GET', `/country/cities?limit=25&page=20&country=${country}`);
+    expect(page.body.data).toMatchObject({ totalPages: 20, hasNextPage: false });
+    expect(page.body.data.docs).toHaveLength(25);
+    const refused = await call(base, 'POST', '/__test/cities', { json: { country, count: 0 } });
+    expect(refused.status).toBe(400);
+  });
+
   it('answers scripted replies the given number of times, then the real one', async () => {
     await call(base, 'POST', '/__test/script', {
       json: { method: 'get', path: '/country', status: 503, times: 2 },

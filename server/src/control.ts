@@ -12,6 +12,7 @@ import {
 import type { Deps } from './routes/deps';
 import { MAIN_USER_IDS } from './seed';
 import { MINUTE } from './seed/random';
+import type { Account } from './types';
 import { ownRecord } from './views';
 
 export interface LoggedRequest {
@@ -127,7 +128,11 @@ export class Control {
       route('POST', '/__test/session', (ctx) => {
         const wanted = text(bodyRecord(ctx.body), 'user');
         const userId =
-          wanted in MAIN_USER_IDS ? MAIN_USER_IDS[wanted as keyof typeof MAIN_USER_IDS] : wanted;
+          wanted === 'blank'
+            ? addBlankAccount(deps)
+            : wanted in MAIN_USER_IDS
+              ? MAIN_USER_IDS[wanted as keyof typeof MAIN_USER_IDS]
+              : wanted;
         const account = deps.db.account(userId);
         if (!account) notFound('User');
         return json({
@@ -136,6 +141,26 @@ export class Control {
           channel: userChannel(userId),
           user: ownRecord(account),
         });
+      }),
+      route('POST', '/__test/cities', (ctx) => {
+        const body = bodyRecord(ctx.body);
+        const country = text(body, 'country');
+        const count = body.count;
+        if (!deps.db.data.countries.some((place) => place._id === country)) notFound('Country');
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
+          badRequest('count');
+        }
+        const cities = deps.db.data.cities.filter((city) => city.countryId !== country);
+        for (let i = 1; i <= count; i += 1) {
+          const number = String(i).padStart(4, '0');
+          cities.push({
+            _id: deps.db.newId('c2'),
+            countryId: country,
+            name: { ar: `مدينة ${number}`, en: `City ${number}` },
+          });
+        }
+        deps.db.data.cities = cities;
+        return json({ country, count });
       }),
       route('GET', '/__test/codes', () => json(Object.fromEntries(deps.db.codes))),
       route('POST', '/__test/conversation', (ctx) => {
@@ -196,6 +221,26 @@ function fillConversation(deps: Deps, userId: string, otherUserId: string, count
     });
   }
   return { conversationId, messages: held.length + count };
+}
+
+/** A new account that has signed up and answered nothing yet: a woman, not verified. */
+function addBlankAccount(deps: Deps): string {
+  const now = new Date().toISOString();
+  const account: Account = {
+    _id: deps.db.newId('65'),
+    email: `blank${Date.now()}@example.com`,
+    phoneNumber: String(590000000 + deps.db.data.accounts.length),
+    countryCode: '00966',
+    isElmVerified: false,
+    isDeactivated: false,
+    deviceToken: null,
+    createdAt: now,
+    lastActiveAt: now,
+    personalInformation: { firstName: 'هند', gender: 'female', dob: '1996-04-12' },
+    mainInformation: {},
+  };
+  deps.db.data.accounts.push(account);
+  return account._id;
 }
 
 function parseScript(body: Record<string, unknown>): Script {

@@ -64,4 +64,13 @@ describe('paged lists', () => {
     expect(found.docs.map((city: { name: { en: string } }) => city.name.en)).toEqual(['Jeddah']);
     expect((await get(address(1, 'zzz'))).docs).toEqual([]);
   });
+
+  it('refuses the cities without a country', async () => {
+    const { status } = await call(
+      stand.base,
+      'GET',
+      '/country/cities?limit=25&page=1&country=&search=',
+    );
+    expect(status).toBe(400);
+  });
 });

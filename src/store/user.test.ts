@@ -242,6 +242,23 @@ describe('user.getUserProfile', () => {
     expect(store.getState().user.user).toEqual(offline);
   });
 
+  it('drops a reply that arrives after the reply of a later request', async () => {
+    const replies: ((reply: Reply) => void)[] = [];
+    request.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    const older = store.dispatch.user.getUserProfile();
+    const newer = store.dispatch.user.getUserProfile();
+    replies[1]({ status: true, data: { _id: 'u1', age: 2 } });
+    await newer;
+    replies[0]({ status: true, data: { _id: 'u1', age: 1 } });
+    await older;
+    expect(store.getState().user.user).toEqual({ _id: 'u1', age: 2 });
+
+    const latest = store.dispatch.user.getUserProfile();
+    replies[2]({ status: true, data: { _id: 'u1', age: 3 } });
+    await latest;
+    expect(store.getState().user.user).toEqual({ _id: 'u1', age: 3 });
+  });
+
   it('raises the loading flag while it runs', async () => {
     let finish: (reply: Reply) => void = () => undefined;
     request.mockImplementation(() => new Promise((resolve) => (finish = resolve)));

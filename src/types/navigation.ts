@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { StepKey, UserRecord } from './records';
+import type { UserRecord } from './records';
 
 export type ReportedBy = 'me' | 'otheruser' | '';
 
@@ -24,9 +24,20 @@ export interface HomeParams {
   showUnPass?: boolean;
 }
 
-export type PersonalInfoParams =
-  | { completeProfile: boolean; nextStepIndex: number; mode?: undefined }
-  | { mode: 'edit'; step: StepKey; title: string; userValue: unknown; completeProfile?: undefined };
+/** The parameters of "PERSONAL-INFO"; every one may be absent. */
+export interface PersonalInfoParams {
+  /** "create" when absent. */
+  mode?: 'create' | 'edit';
+  /** The step edit mode opens; in create mode the start when the walk does not resume. */
+  step?: number;
+  /** Create mode resumes at `nextStepIndex` (when above 0). */
+  completeProfile?: boolean;
+  nextStepIndex?: number;
+  /** The header's title. */
+  title?: string;
+  /** Edit mode's starting answer: an entry (city rows add `countryId`), a list, a text or a date. */
+  userValue?: unknown;
+}
 
 export interface EditProfileTabsParams {
   /** 0 the preview, 1 the edit tab. */

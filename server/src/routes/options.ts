@@ -1,4 +1,13 @@
-import { notFound, ok, pageParams, paginate, single, type Context, type Route } from '../http';
+import {
+  badRequest,
+  notFound,
+  ok,
+  pageParams,
+  paginate,
+  single,
+  type Context,
+  type Route,
+} from '../http';
 import { LIST_NAMES, type ListName } from '../seed/options';
 import type { LocalizedText } from '../types';
 import type { Deps } from './deps';
@@ -27,10 +36,11 @@ function countries(deps: Deps, ctx: Context) {
 
 function cities(deps: Deps, ctx: Context) {
   const country = single(ctx.query.country);
+  if (!country) badRequest('country');
   const field = single(ctx.query.sortBy) === 'nameEn' ? 'en' : 'ar';
   const direction = single(ctx.query.sort) === '-1' ? -1 : 1;
   const found = deps.db.data.cities
-    .filter((city) => !country || city.countryId === country)
+    .filter((city) => city.countryId === country)
     .filter((city) => matchesSearch(city.name, single(ctx.query.search)))
     .sort((a, b) => direction * a.name[field].localeCompare(b.name[field], field))
     .map(({ _id, name }) => ({ _id, name }));

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export const ProfileIntro = PlaceholderScreen;
-export const PersonalInfo = PlaceholderScreen;
-export const ProfileClosing = PlaceholderScreen;
+export { PersonalInfo } from './PersonalInfo';
+export { ProfileClosing } from './ProfileClosing';
+export { ProfileIntro } from './ProfileIntro';

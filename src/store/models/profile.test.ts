@@ -83,11 +83,11 @@ describe('profile saving effects', () => {
     const { store, getUserProfile } = makeStore();
     api.mockResolvedValueOnce({ status: true, data: {} }).mockResolvedValueOnce(failure);
 
-    await save(store);
+    await expect(save(store)).resolves.toBe(true);
     expect(api).toHaveBeenCalledWith(url, { method: 'PUT', data: body });
     expect(getUserProfile).toHaveBeenCalledTimes(1);
 
-    await save(store);
+    await expect(save(store)).resolves.toBe(false);
     expect(getUserProfile).toHaveBeenCalledTimes(1);
   });
 
@@ -95,7 +95,13 @@ describe('profile saving effects', () => {
     const { store, getUserProfile } = makeStore();
     api.mockResolvedValueOnce({ status: true, data: {} });
 
-    await store.dispatch.profile.showAvatarImage({ showsToOtherUsers: false });
+    await expect(
+      store.dispatch.profile.showAvatarImage({ showsToOtherUsers: false }),
+    ).resolves.toBe(true);
+    api.mockResolvedValueOnce(failure);
+    await expect(store.dispatch.profile.showAvatarImage({ showsToOtherUsers: true })).resolves.toBe(
+      false,
+    );
 
     expect(api).toHaveBeenCalledWith(`${URL}/user/info/main/profileavatars/show/status`, {
       method: 'PUT',
@@ -212,18 +218,42 @@ describe('profile.uploadAvatar', () => {
     },
   );
 
-  it('does not let an older photo list reply overwrite the newer one', async () => {
+  it('sends photo lists one at a time, the newest last, and keeps the newest reply', async () => {
     const { store } = makeStore();
     const olderList = deferred<ApiReply>();
     api.mockReturnValueOnce(olderList.promise as never);
     api.mockResolvedValueOnce({ status: true, data: { ...me, age: 2 } });
 
     const older = store.dispatch.profile.uploadAvatar({ images: [A] });
-    await store.dispatch.profile.uploadAvatar({ images: [B] });
-    olderList.resolve({ status: true, data: { ...me, age: 1 } });
-    await older;
+    const newer = store.dispatch.profile.uploadAvatar({ images: [B] });
+    await Promise.resolve();
+    expect(listsSent()).toEqual([[A]]);
 
+    olderList.resolve({ status: true, data: { ...me, age: 1 } });
+    await expect(Promise.all([older, newer])).resolves.toEqual(['saved', 'saved']);
     expect(listsSent()).toEqual([[A], [B]]);
     expect(store.getState().user.user).toEqual({ ...me, age: 2 });
+  });
+
+  it.each<[string, ApiReply[], string]>([
+    ['a saved list', [{ status: true, data: me }], 'saved'],
+    ['a refused list', [failure], 'failed'],
+    ['a failed upload', [failure], 'failed'],
+  ])('reports %s', async (name, replies, outcome) => {
+    const { store } = makeStore();
+    for (const reply of replies) api.mockResolvedValueOnce(reply);
+    const images = name === 'a failed upload' ? [picked('p')] : [A];
+    await expect(store.dispatch.profile.uploadAvatar({ images })).resolves.toBe(outcome);
+  });
+
+  it('reports a call cancelled by a newer one as superseded', async () => {
+    const { store } = makeStore();
+    const olderUpload = deferred<ApiReply>();
+    api.mockReturnValueOnce(olderUpload.promise as never);
+    api.mockResolvedValue({ status: true, data: me });
+    const older = store.dispatch.profile.uploadAvatar({ images: [picked('p')] });
+    const newer = store.dispatch.profile.uploadAvatar({ images: [A] });
+    olderUpload.resolve(failure);
+    await expect(Promise.all([older, newer])).resolves.toEqual(['superseded', 'saved']);
   });
 });

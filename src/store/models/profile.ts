@@ -15,6 +15,7 @@ import {
 import { isApiSuccess, type PhotoSlot, type PickedImage, type UserRecord } from '@/types';
 
 import type { RootModel } from '.';
+import { landOwnRecordTicket, takeOwnRecordTicket } from './user';
 
 type CancelSource = ReturnType<typeof createCancelSource>;
 
@@ -45,8 +46,14 @@ const hasURL = (image: UploadedImage): image is UploadedImage & { URL: string } 
 const isPerson = (value: unknown): value is UserRecord =>
   typeof value === 'object' && value !== null && typeof (value as UserRecord)._id === 'string';
 
+/** How an `uploadAvatar` call ended: its list saved, a failure, or cancelled by a newer call. */
+export type UploadOutcome = 'saved' | 'failed' | 'superseded';
+
 /** The upload of the latest `uploadAvatar` call; an older call that sees another one here stops. */
 let latestUpload: CancelSource | undefined;
+
+/** Photo lists go out one at a time, in the order their calls reach this point. */
+let photoListQueue: Promise<unknown> = Promise.resolve();
 
 const initialState: ProfileState = {};
 
@@ -56,39 +63,53 @@ export const profile = createModel<RootModel>()({
     saveOptions: (state, { type, data }: ProfileField) => ({ ...state, [type]: data }),
   },
   effects: (dispatch) => {
-    /** Saving an answer refreshes the own user without waiting for it. */
-    function refreshUserOnSuccess(reply: { status?: unknown }) {
-      if (reply.status) void dispatch.user.getUserProfile();
+    /** A saved answer refreshes the own user without waiting for it; tells whether it saved. */
+    function refreshUserOnSuccess(reply: { status?: unknown }): boolean {
+      if (!reply.status) return false;
+      void dispatch.user.getUserProfile();
+      return true;
     }
 
-    async function sendPhotoList(images: string[], upload: CancelSource) {
-      const reply = await updateAvatarImages({ images });
-      if (latestUpload !== upload) return;
-      if (isApiSuccess(reply) && isPerson(reply.data)) dispatch.user.save({ user: reply.data });
+    /**
+     * Sends the photo list after every list sent before it has been answered, so the server
+     * always ends with the newest one; the reply becomes the own user.
+     */
+    async function sendPhotoList(images: string[]): Promise<UploadOutcome> {
+      const sending = photoListQueue.then(async () => {
+        const ticket = takeOwnRecordTicket();
+        const reply = await updateAvatarImages({ images });
+        if (!isApiSuccess(reply) || !isPerson(reply.data)) return 'failed' as const;
+        if (landOwnRecordTicket(ticket)) dispatch.user.save({ user: reply.data });
+        return 'saved' as const;
+      });
+      photoListQueue = sending.catch(() => undefined);
+      return sending;
     }
 
     return {
       async postUserSelection(answer: SavedAnswer) {
-        refreshUserOnSuccess(await postUserSelection(answer));
+        return refreshUserOnSuccess(await postUserSelection(answer));
       },
 
       async postOpenAnswers({ data, type }: { data: OpenAnswer; type: OpenAnswer['type'] }) {
-        refreshUserOnSuccess(await postOpenAnswers(data, type));
+        return refreshUserOnSuccess(await postOpenAnswers(data, type));
       },
 
       async updatePersonalInfo(update: PersonalInfoUpdate) {
-        refreshUserOnSuccess(await updatePersonalInfo(update));
+        return refreshUserOnSuccess(await updatePersonalInfo(update));
       },
 
+      /** true when the server took the new setting. */
       async showAvatarImage({ showsToOtherUsers }: { showsToOtherUsers: boolean }) {
-        await showAvatar({ showsToOtherUsers });
+        return isApiSuccess(await showAvatar({ showsToOtherUsers }));
       },
 
       /**
        * Uploads the photos picked since the last upload and saves the photo list. A newer call
-       * cancels this one's upload and takes over: this call then sends no photo list.
+       * cancels this one's upload and takes over: this call then sends no photo list. A call
+       * already past its upload still sends its list, before the newer call's.
        */
-      async uploadAvatar({ images }: { images: PhotoSlot[] }, rootState) {
+      async uploadAvatar({ images }: { images: PhotoSlot[] }, rootState): Promise<UploadOutcome> {
         const upload = createCancelSource();
         rootState.profile.imagesReqCancelToken?.cancel();
         latestUpload = upload;
@@ -103,26 +124,27 @@ export const profile = createModel<RootModel>()({
 
         if (fresh.length === 0) {
           dispatch.profile.saveOptions({ type: 'uploadedImages', data: earlier });
-          await sendPhotoList([...stored, ...earlier.map((image) => image.URL)], upload);
-          return;
+          return sendPhotoList([...stored, ...earlier.map((image) => image.URL)]);
         }
 
         const reply = await uploadImages({ Images: fresh, cancelToken: upload.token });
-        if (latestUpload !== upload || !isApiSuccess(reply)) return;
+        if (latestUpload !== upload) return 'superseded';
+        if (!isApiSuccess(reply)) return 'failed';
         const urls: unknown = reply.data?.filesUrls;
-        if (!Array.isArray(urls) || urls.length < fresh.length) return;
+        if (!Array.isArray(urls) || urls.length < fresh.length) return 'failed';
         const addresses = urls.slice(0, fresh.length);
-        if (!addresses.every((url) => typeof url === 'string' && url !== '')) return;
+        if (!addresses.every((url) => typeof url === 'string' && url !== '')) return 'failed';
 
         const added = fresh.map((photo, index) => ({
           ...photo,
           URL: hasURL(photo) ? photo.URL : (addresses[index] as string),
         }));
         dispatch.profile.saveOptions({ type: 'uploadedImages', data: [...earlier, ...added] });
-        await sendPhotoList(
-          [...(addresses as string[]), ...earlier.map((image) => image.URL), ...stored],
-          upload,
-        );
+        return sendPhotoList([
+          ...(addresses as string[]),
+          ...earlier.map((image) => image.URL),
+          ...stored,
+        ]);
       },
     };
   },

@@ -46,6 +46,25 @@ function refusalText(error: unknown): string {
 
 const initialState: UserState = { user: '', errors: {} };
 
+/**
+ * Requests that bring back the own record take increasing tickets; a reply is kept only when no
+ * reply of a later request has landed before it, so the record never steps back to an older one.
+ */
+let ticketsIssued = 0;
+let latestLanded = 0;
+
+export function takeOwnRecordTicket(): number {
+  ticketsIssued += 1;
+  return ticketsIssued;
+}
+
+/** Whether the reply of the request holding this ticket may still replace the own record. */
+export function landOwnRecordTicket(ticket: number): boolean {
+  if (ticket < latestLanded) return false;
+  latestLanded = ticket;
+  return true;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -109,7 +128,9 @@ export const user = createModel<RootModel>()({
     },
 
     async getUserProfile() {
+      const ticket = takeOwnRecordTicket();
       const reply = await userService.getUserProfile();
+      if (!landOwnRecordTicket(ticket)) return;
       dispatch.user.save({ user: isApiSuccess(reply) ? reply.data : reply });
     },
 

@@ -33,6 +33,8 @@ describe('birth-date text', () => {
 
   it.each([
     ['2001-07-09', new Date(2001, 6, 9)],
+    ['2001-07-09T00:00:00.000Z', new Date(2001, 6, 9)],
+    ['2001-07-09T23:30:00.000-05:00', new Date(2001, 6, 9)],
     ['not a date', undefined],
     ['', undefined],
     [null, undefined],

@@ -157,6 +157,21 @@ describe('ChooseImages', () => {
     expect(dispatch).toHaveBeenLastCalledWith({ type: 'ShowToOthers', showsToOtherUsers: false });
     expect(screen.getByTestId('chooseImages.showOthers.toggle').props.value).toBe(false);
   });
+
+  it('puts the switch back when the caller takes its flag back', () => {
+    const dispatchfootage = jest.fn();
+    const view = (showsToOtherUsers: boolean) => (
+      <ChooseImages
+        footage={{ images: [PHOTO], showsToOtherUsers }}
+        dispatchfootage={dispatchfootage}
+      />
+    );
+    render(view(true));
+    fireEvent(screen.getByTestId('chooseImages.showOthers.toggle'), 'valueChange', false);
+    screen.rerender(view(false));
+    screen.rerender(view(true));
+    expect(screen.getByTestId('chooseImages.showOthers.toggle').props.value).toBe(true);
+  });
 });
 
 describe('generatedName', () => {

@@ -41,6 +41,12 @@ export function ChooseImages({
   const [dialogMode, setDialogMode] = useState<DialogMode>('removal');
   const [sheetVisible, setSheetVisible] = useState(false);
   const [showsToOthers, setShowsToOthers] = useState(footage.showsToOtherUsers);
+  // The switch follows the caller's flag whenever it changes (a refused change goes back).
+  const [givenFlag, setGivenFlag] = useState(footage.showsToOtherUsers);
+  if (givenFlag !== footage.showsToOtherUsers) {
+    setGivenFlag(footage.showsToOtherUsers);
+    setShowsToOthers(footage.showsToOtherUsers);
+  }
   // One removal per opening of the dialog, however quickly its button is pressed again.
   const removalPending = useRef(false);
 
@@ -107,7 +113,11 @@ export function ChooseImages({
           />
         ))}
         {loadingUploadImages ? (
-          <View style={classStyle`absolute inset-0 items-center justify-center`}>
+          // The slots stay usable while an upload runs: a newer change takes over from it.
+          <View
+            style={classStyle`absolute inset-0 items-center justify-center`}
+            pointerEvents="none"
+          >
             <ActivityIndicator
               size="large"
               color={classStyle.color('green2')}
