@@ -277,7 +277,7 @@ describe('the profile wizard', () => {
       1,
     );
     await page.getByText('استعراض الملفات', { exact: true }).click();
-    await page.getByTestId('placeholder.HOME').waitFor();
+    await page.getByTestId('home.screen').waitFor();
     assert.deepEqual(appErrors(errors), []);
   });
 

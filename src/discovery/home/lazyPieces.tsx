@@ -1,12 +1,7 @@
-import { lazy } from 'react';
-
-/** Pieces below the card, loaded on first use so that the card shows first. */
-export const UserInfo = lazy(() => import('./UserInfo').then((m) => ({ default: m.UserInfo })));
-
-export const ReportActions = lazy(() =>
-  import('./ReportActions').then((m) => ({ default: m.ReportActions })),
-);
-
-export const ReportReasonsModal = lazy(() =>
-  import('./ReportReasonsModal').then((m) => ({ default: m.ReportReasonsModal })),
-);
+/**
+ * Pieces below the card. They come with Home's own on-demand chunk: an `import()` of their own
+ * would make the bundler split out a shared chunk that the start page then has to load too.
+ */
+export { ReportActions } from './ReportActions';
+export { ReportReasonsModal } from './ReportReasonsModal';
+export { UserInfo } from './UserInfo';
