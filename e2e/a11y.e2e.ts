@@ -15,12 +15,11 @@ const TAB_NAMES = {
   CHAT: 'المحادثات',
   PROFILE_User: 'ملفي الشخصي',
 } as const;
-/** What each tab shows once it is drawn. */
-const TAB_SCREENS: Record<keyof typeof TAB_NAMES, string> = {
+/** The tabs built so far, by the test id of their screen; the others show a placeholder. */
+const SHOWN_TABS: Record<string, string> = {
   HOME: 'home.screen',
-  CATEGORIES: 'placeholder.CATEGORIES',
+  CATEGORIES: 'categories.screen',
   CHAT: 'chat.screen',
-  PROFILE_User: 'placeholder.PROFILE_User',
 };
 
 /** Fails when a control on the screen shown has no name for a screen reader to say. */
@@ -62,7 +61,7 @@ describe('screen-reader names', () => {
     await page.getByRole('button', { name: 'الإشعارات' }).first().waitFor();
     for (const [tab, name] of Object.entries(TAB_NAMES)) {
       await page.getByRole('tab', { name }).click();
-      await page.getByTestId(TAB_SCREENS[tab as keyof typeof TAB_NAMES]).waitFor();
+      await page.getByTestId(SHOWN_TABS[tab] ?? `placeholder.${tab}`).waitFor();
       await expectAllNamed(page, `the ${tab} tab`);
     }
 
@@ -158,6 +157,46 @@ describe('screen-reader names', () => {
     await page.getByTestId('chatUser.composer').waitFor();
     await page.getByTestId('chatUser.earlier.press').waitFor({ state: 'attached' });
     await expectAllNamed(page, 'a long conversation');
+    assert.deepEqual(errors, []);
+  });
+
+  it('name every control of the lists tab and the search filters', async () => {
+    const { page, errors } = await harness.openSignedIn('completed', {
+      storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
+    });
+    await page.getByTestId('home.screen').waitFor();
+    await page.getByRole('tab', { name: TAB_NAMES.CATEGORIES }).click();
+    const tile = '[data-testid^="card."][aria-label]';
+    await page.getByTestId('categories.liked').locator(tile).first().waitFor();
+    await expectAllNamed(page, 'the liked list');
+    await page.getByTestId('categories.liked').locator('[data-testid$=".remove"]').first().click();
+    await page.getByTestId('categories.removeDialog').waitFor();
+    await expectAllNamed(page, 'the like withdrawal question');
+    await page.getByTestId('dialog.cancel.press').click();
+
+    await page.getByRole('tab', { name: 'تم تجاوزهم' }).click();
+    await page.getByTestId('categories.passed').locator(tile).first().waitFor();
+    await expectAllNamed(page, 'the passed list');
+    await page.getByRole('tab', { name: 'المبلغ عنه' }).click();
+    await page.getByTestId('categories.reported').locator(tile).first().click();
+    await page.getByTestId('bottomSheet').waitFor();
+    await expectAllNamed(page, "a blocked person's actions");
+    await page.getByTestId('categories.reportDetails.open').click();
+    await page.getByTestId('categories.reportDetails').waitFor();
+    await expectAllNamed(page, 'the report details');
+    await page.getByTestId('dialog.cancel.press').click();
+
+    await page.getByRole('tab', { name: TAB_NAMES.HOME }).click();
+    await page.getByRole('button', { name: 'تخصيص البحث' }).click();
+    await page.getByTestId('search.screen').waitFor();
+    await expectAllNamed(page, 'the search filters');
+    await page.getByTestId('search.filter.nationality').click();
+    await page.locator('[data-testid^="searchOptions.answer."]').first().waitFor();
+    await expectAllNamed(page, 'the nationality answers');
+    await page.getByRole('button', { name: 'رجوع' }).last().click();
+    await page.getByTestId('search.filter.cityOfResidence').click();
+    await page.locator('[data-testid^="searchOptions.answer."]').first().waitFor();
+    await expectAllNamed(page, 'the city answers');
     assert.deepEqual(errors, []);
   });
 

@@ -195,9 +195,9 @@ describe('Home', () => {
     await openReasons(page);
     await page.getByRole('button', { name: 'حساب مزعج' }).click();
     assert.equal(await bannerText(page), 'تم إرسال البلاغ بنجاح');
-    const [fixed] = await waitForRequests(harness, (sent) =>
-      sent.some((request) => said(request) === REPORT),
-    );
+    const fixed = (
+      await waitForRequests(harness, (sent) => sent.some((request) => said(request) === REPORT))
+    ).find((request) => said(request) === REPORT)!;
     assert.equal(said(fixed), REPORT);
     assert.deepEqual(fixed.body, { reportedUserId: suggestion._id, reasons: ['scam'] });
 
@@ -262,7 +262,7 @@ describe('Home', () => {
     await page.getByTestId('home.emptySearch').waitFor();
     assert.equal(await page.getByTestId('home.actions').count(), 0);
     await page.getByRole('button', { name: 'إعادة البحث' }).click();
-    await page.getByTestId('placeholder.SEARCH').waitFor();
+    await page.getByTestId('search.screen').waitFor();
     assert.deepEqual(errors, []);
   });
 

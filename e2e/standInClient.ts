@@ -66,6 +66,11 @@ export class StandInClient {
     return this.call('POST', '/__test/session', { user });
   }
 
+  /** Gives a seeded user `count` more liked people. */
+  likePeople(user: string, count: number): Promise<{ added: number }> {
+    return this.call('POST', '/__test/liked', { user, count });
+  }
+
   /** Gives a country `count` cities of its own in place of the ones it had. */
   cities(country: string, count: number): Promise<void> {
     return this.call('POST', '/__test/cities', { country, count });

@@ -1,4 +1,5 @@
 import { userChannel } from './db';
+import { addLikedPeople } from './likedPeople';
 import {
   badRequest,
   bodyRecord,
@@ -180,6 +181,13 @@ export class Control {
           badRequest('count');
         }
         return json(fillConversation(deps, userId, otherUserId, count));
+      }),
+      route('POST', '/__test/liked', (ctx) => {
+        const body = bodyRecord(ctx.body);
+        const wanted = text(body, 'user');
+        const userId =
+          wanted in MAIN_USER_IDS ? MAIN_USER_IDS[wanted as keyof typeof MAIN_USER_IDS] : wanted;
+        return json({ added: addLikedPeople(deps.db, userId, Number(body.count)).length });
       }),
       route('POST', '/__test/realtime', (ctx) => {
         const body = bodyRecord(ctx.body);

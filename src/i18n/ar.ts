@@ -364,6 +364,10 @@ export const ar = {
     sendMessage: 'أرسل الرسالة',
     dismissUnverifiedWarning: 'فهمت، إخفاء التحذير',
     unreadMessages: '{{count}} رسائل جديدة',
+    openPerson: 'عرض ملف {{firstName}}',
+    personActions: 'خيارات {{firstName}}',
+    removeFromFavorites: 'إزالة {{firstName}} من المفضلة',
+    ageRange: 'نطاق العمر',
   },
   app: {
     screenLoadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك ثم أعد المحاولة.',

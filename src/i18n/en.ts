@@ -108,6 +108,10 @@ export const en = {
     sendMessage: 'Send the message',
     dismissUnverifiedWarning: 'Got it, hide the warning',
     unreadMessages: '{{count}} new messages',
+    openPerson: "Open {{firstName}}'s profile",
+    personActions: 'Options for {{firstName}}',
+    removeFromFavorites: 'Remove {{firstName}} from favourites',
+    ageRange: 'Age range',
   },
   app: {
     screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',

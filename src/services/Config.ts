@@ -20,4 +20,6 @@ export const Config = {
   PUSHER_TLS: read('PUSHER_TLS') !== 'false',
   APPS_FLYER: read('APPS_FLYER'),
   APPS_FLYER_IOS_APP_ID: read('APPS_FLYER_IOS_APP_ID'),
+  /** The `Authorization` value of photo requests to the API's own origin. */
+  AVATAR_AUTHORIZATION: read('AVATAR_AUTHORIZATION'),
 } as const;

@@ -13,6 +13,7 @@ const table = {
   PUSHER_TLS: process.env.EXPO_PUBLIC_PUSHER_TLS || 'true',
   APPS_FLYER: process.env.EXPO_PUBLIC_APPS_FLYER_KEY || 'nDq7Xk2PzR4sVb8LmW3yTe',
   APPS_FLYER_IOS_APP_ID: process.env.EXPO_PUBLIC_APPS_FLYER_IOS_APP_ID || '6450000000',
+  AVATAR_AUTHORIZATION: process.env.EXPO_PUBLIC_AVATAR_AUTHORIZATION || 'NardelAvatars',
 } as const;
 
 export type EnvKey = keyof typeof table;

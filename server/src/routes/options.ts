@@ -9,6 +9,7 @@ import {
   type Route,
 } from '../http';
 import { LIST_NAMES, type ListName } from '../seed/options';
+import { citiesCountryId } from '../seed/places';
 import type { LocalizedText } from '../types';
 import type { Deps } from './deps';
 
@@ -35,7 +36,7 @@ function countries(deps: Deps, ctx: Context) {
 }
 
 function cities(deps: Deps, ctx: Context) {
-  const country = single(ctx.query.country);
+  const country = citiesCountryId(single(ctx.query.country));
   if (!country) badRequest('country');
   const field = single(ctx.query.sortBy) === 'nameEn' ? 'en' : 'ar';
   const direction = single(ctx.query.sort) === '-1' ? -1 : 1;

@@ -266,3 +266,10 @@ export function buildCities(): City[] {
   });
   return cities;
 }
+
+/** The country id the app's search filters ask cities of: it stands for the home country. */
+export const FILTERS_COUNTRY_ID = '613a06f7af855b0002a3b348';
+
+/** A country id as the cities endpoint reads it: the filters' id is the home country's. */
+export const citiesCountryId = (id: string | undefined) =>
+  id === FILTERS_COUNTRY_ID ? countryId(0) : id;

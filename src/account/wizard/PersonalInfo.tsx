@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useProfileData } from '@/account/profileData';
 import type { PersonalInfoParams } from '@/types';
-import { Button, Container, Header } from '@/ui';
+import { BusyOverlay, Button, Container, Header } from '@/ui';
 import { Stepper } from '@/ui/controls/Stepper';
 import { classStyle } from '@/ui/theme';
 
@@ -70,18 +70,7 @@ export function PersonalInfo() {
           currentStep={(report) => setCurrentStep(report.currentStep)}
           contentContainerStyle={classStyle`flex-1`}
         />
-        {busy ? (
-          <View
-            style={classStyle`absolute inset-0 items-center justify-center`}
-            pointerEvents="none"
-          >
-            <ActivityIndicator
-              size="large"
-              color={classStyle.color('green2')}
-              testID="personalInfo.loading"
-            />
-          </View>
-        ) : null}
+        {busy ? <BusyOverlay testID="personalInfo.loading" /> : null}
       </View>
       <View style={classStyle`px-meduim1 pb-meduim1 gap-2`}>
         {showPrimary ? (

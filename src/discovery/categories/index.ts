@@ -1,3 +1,2 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export const CategoriesTabs = PlaceholderScreen;
+export { FavoriteTabs as CategoriesTabs } from './FavoriteTabs';
+export { PassedUsers as PassedProfiles } from './PassedUsers';

@@ -1,4 +1,2 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export const Search = PlaceholderScreen;
-export const SearchOptions = PlaceholderScreen;
+export { Search } from './Search';
+export { SearchOptions } from './SearchOptions';

@@ -14,3 +14,4 @@ export { ThemeText, type ThemeTextProps } from './themed/ThemeText';
 export { ThemeView, type ThemeViewProps } from './themed/ThemeView';
 export { AnimationView, type AnimationViewProps } from './AnimationView';
 export { SplashView } from './SplashView';
+export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Text, View } from 'react-native';
+import { Linking, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Footage, FootageAction, PhotoSlot } from '@/types';
 import { Switch } from '@/ui/controls/Switch';
 import { classStyle } from '@/ui/theme';
 
+import { BusyOverlay } from '../BusyOverlay';
 import { BottomSheet } from '../dialogs/BottomSheet';
 import { ConfirmModal } from '../dialogs/ConfirmModal';
 import { ImageBox } from './ImageBox';
@@ -114,16 +115,7 @@ export function ChooseImages({
         ))}
         {loadingUploadImages ? (
           // The slots stay usable while an upload runs: a newer change takes over from it.
-          <View
-            style={classStyle`absolute inset-0 items-center justify-center`}
-            pointerEvents="none"
-          >
-            <ActivityIndicator
-              size="large"
-              color={classStyle.color('green2')}
-              testID="chooseImages.uploading"
-            />
-          </View>
+          <BusyOverlay testID="chooseImages.uploading" />
         ) : null}
       </View>
       {!holdsPhoto(images[0] ?? '') ? (
