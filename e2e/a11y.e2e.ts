@@ -15,12 +15,12 @@ const TAB_NAMES = {
   CHAT: 'المحادثات',
   PROFILE_User: 'ملفي الشخصي',
 } as const;
-
 /** The tabs built so far, by the test id of their screen; the others show a placeholder. */
 const SHOWN_TABS: Record<string, string> = {
   HOME: 'home.screen',
   CATEGORIES: 'categories.screen',
   PROFILE_User: 'profileUser.screen',
+  CHAT: 'chat.screen',
 };
 
 /** Fails when a control on the screen shown has no name for a screen reader to say. */
@@ -128,6 +128,36 @@ describe('screen-reader names', () => {
     await page.getByTestId('incompleteProfile.complete.press').click();
     await page.getByTestId('editProfileTabs.screen').waitFor();
     await expectAllNamed(page, 'the profile editor');
+    assert.deepEqual(errors, []);
+  });
+
+  it('name every control of the notification list, the chat list and a conversation', async () => {
+    const { page, errors } = await harness.openSignedIn('completed', {
+      storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
+    });
+    await page
+      .getByRole('button', { name: /^الإشعارات/ })
+      .first()
+      .click();
+    await page.getByTestId('notifications.list').waitFor();
+    await page.locator('[data-testid^="notification.ab"]').first().waitFor();
+    await expectAllNamed(page, 'the notification list');
+
+    await page.locator('[data-testid$=".press"][data-testid^="notification.ab"]').first().click();
+    await page.getByTestId('chatUser.composer').waitFor();
+    await page.locator('[data-testid^="chat.message."]').first().waitFor();
+    await expectAllNamed(page, 'a conversation');
+
+    await page.getByTestId('header.back.press').last().click();
+    await page.getByTestId('header.back.press').last().click();
+    await page.getByRole('tab', { name: TAB_NAMES.CHAT }).click();
+    await page.locator('[data-testid^="chat.row."]').first().waitFor();
+    await expectAllNamed(page, 'the chat list');
+
+    await page.locator('[data-testid^="chat.row."]').first().click();
+    await page.getByTestId('chatUser.composer').waitFor();
+    await page.getByTestId('chatUser.earlier.press').waitFor({ state: 'attached' });
+    await expectAllNamed(page, 'a long conversation');
     assert.deepEqual(errors, []);
   });
 

@@ -84,4 +84,13 @@ export class StandInClient {
   realtime(channel: string, event: string, data: unknown): Promise<{ delivered: number }> {
     return this.call('POST', '/__test/realtime', { channel, event, data });
   }
+
+  /** Gives the conversation of `user` and `otherUser` `count` more, older messages. */
+  fillConversation(
+    user: string,
+    otherUser: string,
+    count: number,
+  ): Promise<{ conversationId: string; messages: number }> {
+    return this.call('POST', '/__test/conversation', { user, otherUser, count });
+  }
 }

@@ -24,7 +24,7 @@ describe('the main tabs', () => {
       await page.getByTestId('incompleteProfile.progress').getAttribute('aria-valuenow'),
       '40',
     );
-    assert.equal(await page.getByTestId('placeholder.CHAT').count(), 0);
+    assert.equal(await page.getByTestId('chat.screen').count(), 0);
 
     await page.getByTestId('incompleteProfile.cancel.press').click();
     await page.getByTestId('incompleteProfile.dialog').waitFor({ state: 'detached' });

@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startServer } from '../server/src/createServer';
+import { benchConversationRows } from './bench/conversationRows';
 import { cityRows } from './bench/cityRows';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { serveStatic, type StaticServer } from './serveStatic';
@@ -209,6 +210,11 @@ async function main() {
     runs.signedIn.push(await load(browser, appWeb.url, storage, countRequests));
   }
   await cityRows(browser, appWeb.url, control);
+  const conversationRows = await benchConversationRows({
+    apiUrl: api.url,
+    webUrl: appWeb.url,
+    browser,
+  });
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));
   await api.close();
@@ -275,6 +281,7 @@ async function main() {
     `\nAPI requests during start-up: signed out ${m(runs.signedOut, 'requests')}, ` +
       `signed in ${m(runs.signedIn, 'requests')}`,
   );
+  console.info(`\n${conversationRows}`);
 }
 
 main().catch((error: unknown) => {

@@ -157,4 +157,34 @@ describe('test control API', () => {
     await call(base, 'POST', '/__test/reset');
     expect((await page()).docs).toHaveLength(before.docs.length);
   });
+
+  it('gives a conversation more messages, older than those it holds, and checks its input', async () => {
+    const { token } = await signIn(base, 'completed');
+    const { body: chats } = await call(base, 'GET', '/user/chat?page=1&limit=25&paginated=true', {
+      token,
+    });
+    const other = chats.data.docs[0].otherUser._id as string;
+    const messages = (page: number) =>
+      call(base, 'GET', `/user/chat/message?otherUser=${other}&page=${page}&limit=25`, { token });
+    const newest = (await messages(1)).body.data.docs[0];
+
+    const { status, body } = await call(base, 'POST', '/__test/conversation', {
+      json: { user: 'completed', otherUser: other, count: 1000 },
+    });
+    expect(status).toBe(200);
+    expect(body.messages).toBe(1070);
+    const first = (await messages(1)).body.data;
+    expect(first.totalDocs).toBe(1070);
+    expect(first.docs[0]).toEqual(newest);
+    expect((await messages(43)).body.data.docs.at(-1).message).toBe('رسالة 1070');
+
+    const refused = await Promise.all(
+      [
+        { user: 'completed', otherUser: other, count: 0 },
+        { user: 'completed', otherUser: 'completed', count: 5 },
+        { user: 'completed', otherUser: 'nobody', count: 5 },
+      ].map((json) => call(base, 'POST', '/__test/conversation', { json })),
+    );
+    expect(refused.map((reply) => reply.status)).toEqual([400, 400, 400]);
+  });
 });

@@ -12,6 +12,7 @@ import {
 } from './http';
 import type { Deps } from './routes/deps';
 import { MAIN_USER_IDS } from './seed';
+import { MINUTE } from './seed/random';
 import type { Account } from './types';
 import { ownRecord } from './views';
 
@@ -163,6 +164,24 @@ export class Control {
         return json({ country, count });
       }),
       route('GET', '/__test/codes', () => json(Object.fromEntries(deps.db.codes))),
+      route('POST', '/__test/conversation', (ctx) => {
+        const body = bodyRecord(ctx.body);
+        const resolve = (field: string) => {
+          const wanted = text(body, field);
+          return wanted in MAIN_USER_IDS
+            ? MAIN_USER_IDS[wanted as keyof typeof MAIN_USER_IDS]
+            : wanted;
+        };
+        const userId = resolve('user');
+        const otherUserId = resolve('otherUser');
+        const count = body.count;
+        if (!deps.db.account(userId)) notFound('User');
+        if (!deps.db.account(otherUserId) || otherUserId === userId) badRequest('otherUser');
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
+          badRequest('count');
+        }
+        return json(fillConversation(deps, userId, otherUserId, count));
+      }),
       route('POST', '/__test/liked', (ctx) => {
         const body = bodyRecord(ctx.body);
         const wanted = text(body, 'user');
@@ -181,6 +200,35 @@ export class Control {
       }),
     ];
   }
+}
+
+/**
+ * Puts `count` more messages into the conversation of two people (made when missing), older than
+ * what it holds, every message read, the two taking turns starting with `otherUserId`.
+ */
+function fillConversation(deps: Deps, userId: string, otherUserId: string, count: number) {
+  const { db } = deps;
+  let conversation = db.conversationBetween(userId, otherUserId);
+  if (!conversation) {
+    conversation = { _id: db.newId('d0'), userIds: [userId, otherUserId] };
+    db.data.conversations.push(conversation);
+  }
+  const conversationId = conversation._id;
+  const held = db.data.messages.filter((message) => message.conversationId === conversationId);
+  const oldest = Math.min(Date.now(), ...held.map((message) => Date.parse(message.createdAt)));
+  for (let i = 0; i < count; i += 1) {
+    const fromOther = i % 2 === 0;
+    db.data.messages.push({
+      _id: db.newId('e0'),
+      conversationId,
+      senderId: fromOther ? otherUserId : userId,
+      receiverId: fromOther ? userId : otherUserId,
+      message: `رسالة ${held.length + i + 1}`,
+      createdAt: new Date(oldest - (i + 1) * MINUTE).toISOString(),
+      isNew: false,
+    });
+  }
+  return { conversationId, messages: held.length + count };
 }
 
 /** A new account that has signed up and answered nothing yet: a woman, not verified. */

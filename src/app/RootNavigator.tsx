@@ -35,6 +35,12 @@ const SCREENS: readonly [RouteName, ComponentType][] = [
   [ROUTES.DEACTIVATE_ACCOUNT, lazyScreen('DeactivateAccount')],
 ];
 
+/**
+ * The stack holds one conversation at a time: the chat model keeps one message list and one
+ * open person, so opening "CHATUSER" again moves that entry to the top with the new person.
+ */
+const oneConversation = () => ROUTES.CHATUSER;
+
 export interface RootNavigatorProps {
   onReady: () => void;
 }
@@ -82,6 +88,7 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
               key={name}
               name={name}
               component={component}
+              getId={name === ROUTES.CHATUSER ? oneConversation : undefined}
               initialParams={
                 name === ROUTES.PERSONAL_INFO && first.name === name ? first.params : undefined
               }

@@ -328,6 +328,8 @@ export const ar = {
     noChats: 'لا يوجد رسائل بعد',
     lookForPartner: 'ابحث عن شريك',
     placeholder: 'اكتب رسالة ...',
+    sendFailed: 'لم تُرسل',
+    resend: 'إعادة الإرسال',
   },
   common: {
     loading: 'جاري التحميل...',
@@ -357,6 +359,11 @@ export const ar = {
     changePhoto: 'تغيير الصورة {{place}}',
     removePhoto: 'حذف الصورة {{place}}',
     showPhotos: 'عرض الصور',
+    openConversation: 'فتح المحادثة مع {{name}}',
+    openProfileOf: 'عرض الملف الشخصي لـ {{name}}',
+    sendMessage: 'أرسل الرسالة',
+    dismissUnverifiedWarning: 'فهمت، إخفاء التحذير',
+    unreadMessages: '{{count}} رسائل جديدة',
     openPerson: 'عرض ملف {{firstName}}',
     personActions: 'خيارات {{firstName}}',
     removeFromFavorites: 'إزالة {{firstName}} من المفضلة',
@@ -369,6 +376,7 @@ export const ar = {
   app: {
     screenLoadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك ثم أعد المحاولة.',
     retry: 'إعادة المحاولة',
+    loadEarlierMessages: 'عرض الرسائل السابقة',
   },
 } as const;
 

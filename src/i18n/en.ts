@@ -103,6 +103,11 @@ export const en = {
     changePhoto: 'Change photo {{place}}',
     removePhoto: 'Remove photo {{place}}',
     showPhotos: 'Show the photos',
+    openConversation: 'Open the conversation with {{name}}',
+    openProfileOf: "Show {{name}}'s profile",
+    sendMessage: 'Send the message',
+    dismissUnverifiedWarning: 'Got it, hide the warning',
+    unreadMessages: '{{count}} new messages',
     openPerson: "Open {{firstName}}'s profile",
     personActions: 'Options for {{firstName}}',
     removeFromFavorites: 'Remove {{firstName}} from favourites',
@@ -115,5 +120,6 @@ export const en = {
   app: {
     screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',
     retry: 'Try again',
+    loadEarlierMessages: 'Show earlier messages',
   },
 } as const satisfies PartialTranslationTable & Pick<TranslationTable, 'app' | 'a11y'>;

@@ -43,7 +43,7 @@ describe('translations', () => {
 
   it('holds every key of the Arabic table, plus the profile tab gender labels', () => {
     const keys = keysOf(ar);
-    expect(keys.filter((key) => !own(key))).toHaveLength(294);
+    expect(keys.filter((key) => !own(key))).toHaveLength(296);
     expect(t('profileUser.male')).toBe(t('buttons.male'));
     expect(t('profileUser.female')).toBe(t('buttons.female'));
     expect(keys.filter((key) => ar[key.split('.')[0] as keyof typeof ar] === undefined)).toEqual(

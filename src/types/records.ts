@@ -90,6 +90,10 @@ export interface ChatMessage {
   text: string;
   createdAt: string | number | Date;
   user: { _id: string; name?: string };
+  /** Sent from this device and not yet answered by the server. */
+  pending?: boolean;
+  /** Sent from this device and refused or not delivered; it can be sent again. */
+  failed?: boolean;
 }
 
 /** One conversation in the chat list. */

@@ -1,4 +1,2 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export const Chat = PlaceholderScreen;
-export const ChatUser = PlaceholderScreen;
+export { Chat } from './Chat';
+export { ChatUser } from './ChatUser';

@@ -1,3 +1,1 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export const Notifications = PlaceholderScreen;
+export { Notifications } from './Notifications';

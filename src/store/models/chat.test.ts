@@ -29,13 +29,19 @@ const conversation = (id: string, otherUser: string, countOfNewMessages = 2): Ch
   countOfNewMessages,
 });
 const page = <T>(docs: T[], hasNextPage = false) => ({ status: true, data: { docs, hasNextPage } });
-const messagesLoad = (page: number, loadedMessages: ChatMessage[] = []) => ({
-  receiver: 'u1',
+const messagesLoad = (page: number, receiver = 'u1') => ({
+  receiver,
   page,
   limit: 25,
   paginated: true,
-  loadedMessages,
 });
+/** A store with the conversation with u1 open. */
+const openStore = () => {
+  const store = makeModelStore();
+  store.dispatch.chat.save({ chatOtherUser: 'u1' });
+  return store;
+};
+const ids = (list: { _id: string }[]) => list.map((row) => row._id);
 
 beforeEach(async () => {
   api.mockReset();
@@ -44,7 +50,7 @@ beforeEach(async () => {
 
 describe('chat.getListChatMessages', () => {
   it('maps the page and puts an older page after the messages shown', async () => {
-    const store = makeModelStore();
+    const store = openStore();
     api.mockResolvedValueOnce(page([serverMessage('m2'), serverMessage('m1', 'me')], true));
 
     await store.dispatch.chat.getListChatMessages(messagesLoad(1));
@@ -56,40 +62,42 @@ describe('chat.getListChatMessages', () => {
     expect(store.getState().chat.IsGetMessagesLoadMore).toBe(true);
 
     api.mockResolvedValueOnce(page([serverMessage('m0')]));
-    await store.dispatch.chat.getListChatMessages(
-      messagesLoad(2, store.getState().chat.listChatMessages),
-    );
-    expect(store.getState().chat.listChatMessages.map((m) => m._id)).toEqual(['m2', 'm1', 'm0']);
+    await store.dispatch.chat.getListChatMessages(messagesLoad(2));
+    expect(ids(store.getState().chat.listChatMessages)).toEqual(['m2', 'm1', 'm0']);
     expect(store.getState().chat.IsGetMessagesLoadMore).toBe(false);
+    expect(store.getState().chat.listChatMessagesPage).toBe(2);
   });
 
-  it('after a failure shows the given messages alone and offers no further page', async () => {
-    const store = makeModelStore();
+  it('after a failed older page keeps the messages and the page count, offering no more', async () => {
+    const store = openStore();
+    store.dispatch.chat.save({ listChatMessages: [shown('m5')], listChatMessagesPage: 1 });
     api.mockResolvedValueOnce(failure);
 
-    await store.dispatch.chat.getListChatMessages(messagesLoad(2, [shown('m5')]));
+    await store.dispatch.chat.getListChatMessages(messagesLoad(2));
 
     expect(store.getState().chat).toMatchObject({
       listChatMessages: [shown('m5')],
       IsGetMessagesLoadMore: false,
+      listChatMessagesPage: 1,
     });
   });
 
   it('leaves out a message without a sender, and keeps the list after a page without docs', async () => {
-    const store = makeModelStore();
+    const store = openStore();
     const { sender: _sender, ...withoutSender } = serverMessage('m9');
     api.mockResolvedValueOnce(page([withoutSender, serverMessage('m8'), null]));
     await store.dispatch.chat.getListChatMessages(messagesLoad(1));
     expect(store.getState().chat.listChatMessages).toEqual([shown('m8')]);
 
     api.mockResolvedValueOnce({ status: true, data: {} });
-    await store.dispatch.chat.getListChatMessages(messagesLoad(2, [shown('m8')]));
+    await store.dispatch.chat.getListChatMessages(messagesLoad(2));
     expect(store.getState().chat.listChatMessages).toEqual([shown('m8')]);
     expect(store.getState().chat.IsGetMessagesLoadMore).toBe(false);
+    expect(store.getState().chat.listChatMessagesPage).toBe(1);
   });
 
   it('asks for no older page while a page of the conversation is on its way', async () => {
-    const store = makeModelStore();
+    const store = openStore();
     const first = deferred<ApiReply>();
     api.mockReturnValueOnce(first.promise as never);
 
@@ -107,32 +115,196 @@ describe('chat.getListChats', () => {
   it('keeps the first page in front of the second', async () => {
     const store = makeModelStore();
     api.mockResolvedValueOnce(page([conversation('c1', 'u1')], true));
-    await store.dispatch.chat.getListChats({ page: 1, limit: 25, loadedList: [] });
+    await store.dispatch.chat.getListChats({ page: 1, limit: 25 });
 
     api.mockResolvedValueOnce(page([conversation('c2', 'u2')]));
-    await store.dispatch.chat.getListChats({
-      page: 2,
-      limit: 25,
-      loadedList: store.getState().chat.listChats,
-    });
+    await store.dispatch.chat.getListChats({ page: 2, limit: 25 });
 
     expect(api.mock.calls.map(([, options]) => options?.params)).toEqual([
       { page: 1, limit: 25, paginated: true },
       { page: 2, limit: 25, paginated: true },
     ]);
-    expect(store.getState().chat.listChats.map((c) => c._id)).toEqual(['c1', 'c2']);
+    expect(ids(store.getState().chat.listChats)).toEqual(['c1', 'c2']);
     expect(store.getState().chat.IsGetListLoadMore).toBe(false);
+    expect(store.getState().chat.listChatsPage).toBe(2);
   });
 
   it('after a failure shows the given list alone; drops rows without another person', async () => {
     const store = makeModelStore();
     api.mockResolvedValueOnce(page([conversation('c1', 'u1'), { _id: 'c2' }], true));
-    await store.dispatch.chat.getListChats({ page: 1, limit: 25, loadedList: [] });
-    expect(store.getState().chat.listChats.map((c) => c._id)).toEqual(['c1']);
+    await store.dispatch.chat.getListChats({ page: 1, limit: 25 });
+    expect(ids(store.getState().chat.listChats)).toEqual(['c1']);
 
     api.mockResolvedValueOnce(failure);
-    await store.dispatch.chat.getListChats({ page: 1, limit: 25, loadedList: [] });
-    expect(store.getState().chat).toMatchObject({ listChats: [], IsGetListLoadMore: false });
+    await store.dispatch.chat.getListChats({ page: 1, limit: 25 });
+    expect(store.getState().chat).toMatchObject({
+      listChats: [],
+      IsGetListLoadMore: false,
+      listChatsPage: 0,
+    });
+  });
+});
+
+describe('stale and repeated pages', () => {
+  it.each([
+    ['conversations', 'listChats' as const],
+    ['messages', 'listChatMessages' as const],
+  ])('drops a further page of %s that answers after a newer first page', async (_name, list) => {
+    const store = openStore();
+    const load = (pageNo: number) =>
+      list === 'listChats'
+        ? store.dispatch.chat.getListChats({ page: pageNo, limit: 25 })
+        : store.dispatch.chat.getListChatMessages(messagesLoad(pageNo));
+    const row = (id: string) => (list === 'listChats' ? conversation(id, 'u9') : serverMessage(id));
+    api.mockResolvedValueOnce(page([row('a')], true));
+    await load(1);
+
+    const second = deferred<ApiReply>();
+    api.mockReturnValueOnce(second.promise as never);
+    const further = load(2);
+    api.mockResolvedValueOnce(page([row('fresh')], true));
+    await load(1);
+    second.resolve(page([row('old')], false));
+    await further;
+
+    const state = store.getState().chat;
+    expect(ids(state[list])).toEqual(['fresh']);
+    expect(list === 'listChats' ? state.listChatsPage : state.listChatMessagesPage).toBe(1);
+    expect(list === 'listChats' ? state.IsGetListLoadMore : state.IsGetMessagesLoadMore).toBe(true);
+  });
+
+  it('shows no row twice when a further page repeats one already held', async () => {
+    const store = openStore();
+    api.mockResolvedValueOnce(page([conversation('c1', 'u1'), conversation('c2', 'u2')], true));
+    await store.dispatch.chat.getListChats({ page: 1, limit: 25 });
+    api.mockResolvedValueOnce(page([conversation('c2', 'u2'), conversation('c3', 'u3')]));
+    await store.dispatch.chat.getListChats({ page: 2, limit: 25 });
+    expect(ids(store.getState().chat.listChats)).toEqual(['c1', 'c2', 'c3']);
+
+    api.mockResolvedValueOnce(page([serverMessage('m2'), serverMessage('m1')], true));
+    await store.dispatch.chat.getListChatMessages(messagesLoad(1));
+    api.mockResolvedValueOnce(page([serverMessage('m1'), serverMessage('m0')]));
+    await store.dispatch.chat.getListChatMessages(messagesLoad(2));
+    expect(ids(store.getState().chat.listChatMessages)).toEqual(['m2', 'm1', 'm0']);
+  });
+
+  it('drops a message page for a person whose conversation is no longer open', async () => {
+    const store = openStore();
+    const reply = deferred<ApiReply>();
+    api.mockReturnValueOnce(reply.promise as never);
+    const loading = store.dispatch.chat.getListChatMessages(messagesLoad(1));
+    store.dispatch.chat.save({ chatOtherUser: 'u2', listChatMessages: [shown('b1', 'u2')] });
+    reply.resolve(page([serverMessage('a1')]));
+    await loading;
+
+    expect(ids(store.getState().chat.listChatMessages)).toEqual(['b1']);
+  });
+});
+
+describe('chat.sendChatMessage', () => {
+  const local = (id: string, text = `نص ${id}`): ChatMessage => ({
+    _id: id,
+    text,
+    createdAt: new Date('2024-05-02T10:00:00.000Z'),
+    user: { _id: 'me' },
+  });
+  const send = (store: ReturnType<typeof makeModelStore>, message: ChatMessage) =>
+    store.dispatch.chat.sendChatMessage({ receiver: 'u1', message });
+
+  it('puts each message in front of the list held then; two quick sends both stay', async () => {
+    const store = openStore();
+    store.dispatch.chat.save({ listChatMessages: [shown('m1')] });
+    const first = deferred<ApiReply>();
+    const second = deferred<ApiReply>();
+    api.mockReturnValueOnce(first.promise as never).mockReturnValueOnce(second.promise as never);
+
+    const sendingA = send(store, local('a', '  مرحبا  '));
+    const sendingB = send(store, local('b'));
+    expect(store.getState().chat.listChatMessages.map((m) => [m._id, m.pending])).toEqual([
+      ['b', true],
+      ['a', true],
+      ['m1', undefined],
+    ]);
+    expect(api).toHaveBeenNthCalledWith(1, `${URL}/user/chat/message`, {
+      method: 'POST',
+      data: { receiver: 'u1', message: 'مرحبا' },
+    });
+
+    second.resolve({ status: true, data: { _id: 'srv-b' } });
+    first.resolve({ status: true, data: { _id: 'srv-a' } });
+    await expect(Promise.all([sendingA, sendingB])).resolves.toEqual(['sent', 'sent']);
+    expect(store.getState().chat.listChatMessages.map((m) => [m._id, m.pending])).toEqual([
+      ['srv-b', false],
+      ['srv-a', false],
+      ['m1', undefined],
+    ]);
+  });
+
+  it('takes a refused message back by its id from the list held when the reply comes', async () => {
+    const store = openStore();
+    const reply = deferred<ApiReply>();
+    api.mockReturnValueOnce(reply.promise as never);
+    const sending = send(store, local('a'));
+    store.dispatch.chat.putMessage(shown('arrived'));
+    reply.resolve({
+      isError: true,
+      error: 'Forbidden',
+      feedback: { code: 'ID_NOT_VERIFIED_CHAT_ERROR' },
+    });
+
+    await expect(sending).resolves.toBe('unverified');
+    expect(ids(store.getState().chat.listChatMessages)).toEqual(['arrived']);
+  });
+
+  it('marks any other failure, keeps it in front of a reloaded first page, and resends it once', async () => {
+    const store = openStore();
+    api.mockResolvedValueOnce(failure);
+    await expect(send(store, local('a'))).resolves.toBe('failed');
+    expect(store.getState().chat.listChatMessages[0]).toMatchObject({ _id: 'a', failed: true });
+
+    api.mockResolvedValueOnce(page([serverMessage('m1')]));
+    await store.dispatch.chat.getListChatMessages(messagesLoad(1));
+    expect(ids(store.getState().chat.listChatMessages)).toEqual(['a', 'm1']);
+
+    const reply = deferred<ApiReply>();
+    api.mockReturnValueOnce(reply.promise as never);
+    const failed = store.getState().chat.listChatMessages[0];
+    const resending = send(store, failed);
+    await expect(send(store, failed)).resolves.toBe('ignored');
+    reply.resolve({ status: true, data: { _id: 'm2' } });
+    await expect(resending).resolves.toBe('sent');
+
+    expect(api).toHaveBeenCalledTimes(3);
+    expect(store.getState().chat.listChatMessages.map((m) => [m._id, m.failed])).toEqual([
+      ['m2', false],
+      ['m1', undefined],
+    ]);
+  });
+
+  it('leaves only the server copy when a reload brought it before the reply', async () => {
+    const store = openStore();
+    const reply = deferred<ApiReply>();
+    api.mockReturnValueOnce(reply.promise as never);
+    const sending = send(store, local('a'));
+    api.mockResolvedValueOnce(page([serverMessage('srv-a', 'me')]));
+    await store.dispatch.chat.getListChatMessages(messagesLoad(1));
+    expect(ids(store.getState().chat.listChatMessages)).toEqual(['a', 'srv-a']);
+
+    reply.resolve({ status: true, data: { _id: 'srv-a' } });
+    await sending;
+    expect(ids(store.getState().chat.listChatMessages)).toEqual(['srv-a']);
+  });
+
+  it.each([
+    ['without a receiver', '', 'نص'],
+    ['with only spaces', 'u1', '   '],
+  ])('sends nothing %s', async (_case, receiver, text) => {
+    const store = openStore();
+    await expect(
+      store.dispatch.chat.sendChatMessage({ receiver, message: local('a', text) }),
+    ).resolves.toBe('ignored');
+    expect(api).not.toHaveBeenCalled();
+    expect(store.getState().chat.listChatMessages).toEqual([]);
   });
 });
 

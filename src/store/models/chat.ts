@@ -31,6 +31,10 @@ export interface ChatState {
   IsGetListLoadMore: boolean;
   /** The other person of the open conversation; "" while none is open. */
   chatOtherUser: string;
+  /** How many pages of conversations `listChats` holds (0 before the first arrives). */
+  listChatsPage: number;
+  /** How many pages of the open conversation `listChatMessages` holds. */
+  listChatMessagesPage: number;
 }
 
 export interface ChatMessagesLoad {
@@ -38,22 +42,33 @@ export interface ChatMessagesLoad {
   page: number;
   limit: number;
   paginated: boolean;
-  loadedMessages: ChatMessage[];
 }
 
 export interface ChatListLoad {
   page: number;
   limit: number;
-  loadedList: ChatListItem[];
 }
 
 export type MessagesUpdate =
   { messages: ChatMessage[]; fromOtherUser?: false } | { fromOtherUser: true; senderId?: string };
 
+/** What became of a message the user sent. */
+export type SendOutcome = 'sent' | 'failed' | 'unverified' | 'ignored';
+
+/** The server's answer to a message from a person who has not verified their identity. */
+export const ID_NOT_VERIFIED_CHAT_ERROR = 'ID_NOT_VERIFIED_CHAT_ERROR';
+
 /** Conversations and messages come 25 a page. */
-const PAGE_SIZE = 25;
+export const CHAT_PAGE_SIZE = 25;
 
 type PagedList = 'listChatMessages' | 'listChats';
+
+/** A page reply as the reducers take it; `rows` is null after a failed request. */
+interface PageOutcome<T> {
+  page: number;
+  rows: T[] | null;
+  more: boolean;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -79,33 +94,28 @@ const isChatListItem = (item: unknown): item is ChatListItem =>
   isRecord(item.otherUser) &&
   typeof item.otherUser._id === 'string';
 
-/** Page requests on their way, per list; a further page is not asked for meanwhile. */
-const pendingPages = new Map<PagedList, number>();
-
-async function whileNoOtherPage(list: PagedList, page: number, load: () => Promise<void>) {
-  const pending = pendingPages.get(list) ?? 0;
-  if (page > 1 && pending > 0) return;
-  pendingPages.set(list, pending + 1);
-  try {
-    await load();
-  } finally {
-    pendingPages.set(list, (pendingPages.get(list) ?? 1) - 1);
-  }
-}
-
 /**
- * The rows to show after a page reply: the rows kept in front, then the page's. After a failure
- * only the kept rows, with no further page; a page without docs changes nothing (undefined).
+ * The reply as a page outcome: null rows after a failure; undefined for a page without docs,
+ * which changes nothing.
  */
-function afterPage<T>(
+function pageOutcome<T>(
   reply: ApiReply<PageResult<unknown>>,
-  kept: T[],
+  page: number,
   toRows: (docs: unknown[]) => T[],
-): { rows: T[]; more: boolean } | undefined {
-  if (!isApiSuccess(reply)) return { rows: kept, more: false };
+): PageOutcome<T> | undefined {
+  if (!isApiSuccess(reply)) return { page, rows: null, more: false };
   if (!Array.isArray(reply.data?.docs)) return undefined;
-  return { rows: [...kept, ...toRows(reply.data.docs)], more: reply.data.hasNextPage === true };
+  return { page, rows: toRows(reply.data.docs), more: reply.data.hasNextPage === true };
 }
+
+/** `rows` after `held`, leaving out any row `held` already has. */
+function appendNew<T extends { _id: string }>(held: T[], rows: T[]): T[] {
+  const ids = new Set(held.map((row) => row._id));
+  return [...held, ...rows.filter((row) => !ids.has(row._id))];
+}
+
+/** Messages of this device that the server has not taken yet. */
+const isUnsent = (message: ChatMessage) => message.pending === true || message.failed === true;
 
 const initialState: ChatState = {
   userChatChannel: '',
@@ -114,6 +124,8 @@ const initialState: ChatState = {
   IsGetMessagesLoadMore: true,
   IsGetListLoadMore: true,
   chatOtherUser: '',
+  listChatsPage: 0,
+  listChatMessagesPage: 0,
 };
 
 export const chat = createModel<RootModel>()({
@@ -127,73 +139,197 @@ export const chat = createModel<RootModel>()({
         item.otherUser?._id === otherUser ? { ...item, countOfNewMessages: 0 } : item,
       ),
     }),
+    /** A first page replaces the conversations; a further one adds the rows not yet held. */
+    listChatsPageArrived: (state, { page, rows, more }: PageOutcome<ChatListItem>) => {
+      if (rows === null) {
+        return page === 1
+          ? { ...state, listChats: [], IsGetListLoadMore: false, listChatsPage: 0 }
+          : { ...state, IsGetListLoadMore: false };
+      }
+      return {
+        ...state,
+        listChats: page === 1 ? appendNew([], rows) : appendNew(state.listChats, rows),
+        IsGetListLoadMore: more,
+        listChatsPage: page,
+      };
+    },
+    /**
+     * A page of the conversation with `receiver`, dropped when that conversation is no longer
+     * the open one. A first page keeps this device's unsent messages in front of it.
+     */
+    messagesPageArrived: (
+      state,
+      { receiver, page, rows, more }: PageOutcome<ChatMessage> & { receiver: string },
+    ) => {
+      if (!receiver || state.chatOtherUser !== receiver) return state;
+      const unsent = page === 1 ? state.listChatMessages.filter(isUnsent) : [];
+      if (rows === null) {
+        return page === 1
+          ? { ...state, listChatMessages: unsent, IsGetMessagesLoadMore: false }
+          : { ...state, IsGetMessagesLoadMore: false };
+      }
+      return {
+        ...state,
+        listChatMessages: appendNew(page === 1 ? unsent : state.listChatMessages, rows),
+        IsGetMessagesLoadMore: more,
+        listChatMessagesPage: page,
+      };
+    },
+    /** Puts a message in front of the list held now, or updates it where it already is. */
+    putMessage: (state, message: ChatMessage) => {
+      const index = state.listChatMessages.findIndex((held) => held._id === message._id);
+      const listChatMessages =
+        index < 0
+          ? [message, ...state.listChatMessages]
+          : state.listChatMessages.map((held, at) => (at === index ? message : held));
+      return { ...state, listChatMessages };
+    },
+    /** Takes a message out of the list held now. */
+    takeBackMessage: (state, _id: string) => ({
+      ...state,
+      listChatMessages: state.listChatMessages.filter((held) => held._id !== _id),
+    }),
+    /**
+     * The server took the message: it carries the server's id from now on, unless a reload
+     * already brought the server's copy, which then stands alone.
+     */
+    messageSent: (state, { _id, serverId }: { _id: string; serverId?: string }) => {
+      const hasServerCopy =
+        serverId !== undefined && state.listChatMessages.some((held) => held._id === serverId);
+      const listChatMessages = hasServerCopy
+        ? state.listChatMessages.filter((held) => held._id !== _id)
+        : state.listChatMessages.map((held) =>
+            held._id === _id
+              ? { ...held, _id: serverId ?? held._id, pending: false, failed: false }
+              : held,
+          );
+      return { ...state, listChatMessages };
+    },
+    messageFailed: (state, _id: string) => ({
+      ...state,
+      listChatMessages: state.listChatMessages.map((held) =>
+        held._id === _id ? { ...held, pending: false, failed: true } : held,
+      ),
+    }),
   },
-  effects: (dispatch) => ({
-    async setChatOtherUser({ chatOtherUser }: { chatOtherUser: string }) {
-      dispatch.chat.save({ chatOtherUser });
-    },
+  effects: (dispatch) => {
+    /**
+     * Per list: the first-page requests made so far (a reply to an older one is stale) and the
+     * page requests on their way (a further page is not asked for meanwhile).
+     */
+    const firstPages: Record<PagedList, number> = { listChatMessages: 0, listChats: 0 };
+    const onTheWay: Record<PagedList, number> = { listChatMessages: 0, listChats: 0 };
+    /** Messages whose send is on its way, by id: a second press sends nothing. */
+    const sending = new Set<string>();
 
-    async createUserChatChannel(body: Record<string, never> = {}) {
-      const signedInAs = getAccessToken();
-      const reply = await createUserChatChannel(body);
-      // A reply that arrives after its sign-in ended (or another began) names no channel of ours.
-      if (getAccessToken() !== signedInAs) return;
-      const channel = isApiSuccess(reply) ? reply.data?.channel : undefined;
-      if (typeof channel !== 'string' || !channel) return;
-      dispatch.chat.save({ userChatChannel: channel });
-      await deviceStorage.setItem(STORAGE_KEYS.USER_CHAT_CHANNEL, channel);
-    },
-
-    async getListChatMessages({
-      receiver,
-      page,
-      limit,
-      paginated,
-      loadedMessages,
-    }: ChatMessagesLoad) {
-      await whileNoOtherPage('listChatMessages', page, async () => {
-        const reply = await getListChatMessages({ otherUser: receiver, page, limit, paginated });
-        const next = afterPage(reply, loadedMessages, (docs) => docs.flatMap(toChatMessage));
-        if (next)
-          dispatch.chat.save({ listChatMessages: next.rows, IsGetMessagesLoadMore: next.more });
-      });
-    },
-
-    async sendMessage(request: SendMessageRequest) {
-      return sendMessage(request);
-    },
-
-    async getListChats({ page, limit, loadedList }: ChatListLoad) {
-      await whileNoOtherPage('listChats', page, async () => {
-        const reply = await getListChats({ page, limit });
-        const next = afterPage(reply, loadedList, (docs) => docs.filter(isChatListItem));
-        if (next) dispatch.chat.save({ listChats: next.rows, IsGetListLoadMore: next.more });
-      });
-    },
-
-    async updateMessagesStatusIsNew({ otherUser }: { otherUser: string }) {
-      const reply = await updateMessagesStatusIsNew({ otherUser });
-      if (isApiSuccess(reply)) dispatch.chat.clearNewMessages(otherUser);
-    },
-
-    async updateMessages(update: MessagesUpdate, rootState) {
-      if (!update.fromOtherUser) {
-        if (Array.isArray(update.messages))
-          dispatch.chat.save({ listChatMessages: update.messages });
-        return;
+    /** Fetches a page and hands its reply on, unless a newer first page was asked for meanwhile. */
+    async function loadPage<T>(list: PagedList, page: number, fetch: () => Promise<T>) {
+      if (page < 1 || (page > 1 && onTheWay[list] > 0)) return undefined;
+      if (page === 1) firstPages[list] += 1;
+      const ticket = firstPages[list];
+      onTheWay[list] += 1;
+      try {
+        const reply = await fetch();
+        return ticket === firstPages[list] ? reply : undefined;
+      } finally {
+        onTheWay[list] -= 1;
       }
-      const { chatOtherUser } = rootState.chat;
-      if (chatOtherUser && update.senderId === chatOtherUser) {
-        await dispatch.chat.getListChatMessages({
-          receiver: chatOtherUser,
-          page: 1,
-          limit: PAGE_SIZE,
-          paginated: true,
-          loadedMessages: [],
-        });
-        return;
-      }
-      await dispatch.chat.getListChats({ page: 1, limit: PAGE_SIZE, loadedList: [] });
-    },
-  }),
+    }
+
+    return {
+      async setChatOtherUser({ chatOtherUser }: { chatOtherUser: string }) {
+        dispatch.chat.save({ chatOtherUser });
+      },
+
+      async createUserChatChannel(body: Record<string, never> = {}) {
+        const signedInAs = getAccessToken();
+        const reply = await createUserChatChannel(body);
+        // A reply that arrives after its sign-in ended (or another began) names no channel of ours.
+        if (getAccessToken() !== signedInAs) return;
+        const channel = isApiSuccess(reply) ? reply.data?.channel : undefined;
+        if (typeof channel !== 'string' || !channel) return;
+        dispatch.chat.save({ userChatChannel: channel });
+        await deviceStorage.setItem(STORAGE_KEYS.USER_CHAT_CHANNEL, channel);
+      },
+
+      async getListChatMessages({ receiver, page, limit, paginated }: ChatMessagesLoad) {
+        if (!receiver) return;
+        const reply = await loadPage('listChatMessages', page, () =>
+          getListChatMessages({ otherUser: receiver, page, limit, paginated }),
+        );
+        const outcome = reply && pageOutcome(reply, page, (docs) => docs.flatMap(toChatMessage));
+        if (outcome) dispatch.chat.messagesPageArrived({ ...outcome, receiver });
+      },
+
+      async sendMessage(request: SendMessageRequest) {
+        return sendMessage(request);
+      },
+
+      /**
+       * Shows the message at once as pending, sends its text, and settles it by the reply: a
+       * refusal for an unverified identity takes it back, any other failure marks it failed.
+       * A failed message is sent again by passing it once more.
+       */
+      async sendChatMessage({
+        receiver,
+        message,
+      }: {
+        receiver: string;
+        message: ChatMessage;
+      }): Promise<SendOutcome> {
+        const text = message.text.trim();
+        if (!receiver || !text || sending.has(message._id)) return 'ignored';
+        sending.add(message._id);
+        try {
+          dispatch.chat.putMessage({ ...message, text, pending: true, failed: false });
+          const reply = await sendMessage({ receiver, message: text });
+          if (reply.feedback?.code === ID_NOT_VERIFIED_CHAT_ERROR) {
+            dispatch.chat.takeBackMessage(message._id);
+            return 'unverified';
+          }
+          if (!isApiSuccess(reply)) {
+            dispatch.chat.messageFailed(message._id);
+            return 'failed';
+          }
+          const data: unknown = reply.data;
+          const serverId = isRecord(data) && typeof data._id === 'string' ? data._id : undefined;
+          dispatch.chat.messageSent({ _id: message._id, serverId });
+          return 'sent';
+        } finally {
+          sending.delete(message._id);
+        }
+      },
+
+      async getListChats({ page, limit }: ChatListLoad) {
+        const reply = await loadPage('listChats', page, () => getListChats({ page, limit }));
+        const outcome = reply && pageOutcome(reply, page, (docs) => docs.filter(isChatListItem));
+        if (outcome) dispatch.chat.listChatsPageArrived(outcome);
+      },
+
+      async updateMessagesStatusIsNew({ otherUser }: { otherUser: string }) {
+        if (!otherUser) return;
+        const reply = await updateMessagesStatusIsNew({ otherUser });
+        if (isApiSuccess(reply)) dispatch.chat.clearNewMessages(otherUser);
+      },
+
+      async updateMessages(update: MessagesUpdate, rootState) {
+        if (!update.fromOtherUser) {
+          if (Array.isArray(update.messages))
+            dispatch.chat.save({ listChatMessages: update.messages });
+          return;
+        }
+        const { chatOtherUser } = rootState.chat;
+        if (chatOtherUser && update.senderId === chatOtherUser) {
+          await dispatch.chat.getListChatMessages({
+            receiver: chatOtherUser,
+            page: 1,
+            limit: CHAT_PAGE_SIZE,
+            paginated: true,
+          });
+          return;
+        }
+        await dispatch.chat.getListChats({ page: 1, limit: CHAT_PAGE_SIZE });
+      },
+    };
+  },
 });

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { harnessForTests } from './harness';
+import type { ReceivedRequest } from './standInClient';
+
+const NOTIFICATIONS = '/user/notification';
+const COUNT = '/user/notification/indicator';
+const READ = '/user/notification/read';
+const TABS = { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } };
+/** The seeded completed user's newest notification: a message from the first woman. */
+const entryId = (n: number) => `ab${n.toString(16).padStart(22, '0')}`;
+const NEWEST = entryId(1);
+const FIRST_WOMAN = '650000000000000000001000';
+
+/** An entry's row, pressable or not. */
+const entry = (page: Page, n: number) =>
+  page.locator(`[data-testid^="notification.${entryId(n)}"]`).first();
+
+const pagesAsked = (log: ReceivedRequest[]) =>
+  log.filter((r) => r.method === 'GET' && r.path === NOTIFICATIONS).map((r) => r.query.page);
+
+/** Scrolls the list to its end. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('notifications.list').evaluate((list) => {
+    const scroller =
+      [list, ...list.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      ) ?? list;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+describe('the notification list', () => {
+  const harness = harnessForTests({ resetBetweenTests: true });
+
+  it('pages from the bell, and its back arrow marks the unread entries read, then counts', async () => {
+    const { page, errors } = await harness.openSignedIn('completed', { storage: TABS });
+    await page.getByTestId('header.bell.badge').first().waitFor();
+    await harness.standIn.clearRequests();
+
+    await page.getByTestId('header.bell.open').first().click();
+    await entry(page, 1).waitFor();
+    assert.deepEqual(pagesAsked(await harness.standIn.requests()), ['1']);
+
+    await scrollToEnd(page);
+    await entry(page, 26).waitFor({ state: 'attached' });
+    for (let i = 0; i < 3; i += 1) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(400);
+    }
+    await entry(page, 40).waitFor({ state: 'attached' });
+    const asked = await harness.standIn.requests();
+    assert.deepEqual(pagesAsked(asked), ['1', '2']);
+    assert.deepEqual(asked.find((r) => r.path === NOTIFICATIONS)?.query, {
+      limit: '25',
+      page: '1',
+      sort: '-1',
+      sortBy: 'createdAt',
+    });
+
+    // The read marking answers late: the count that follows it must wait for its reply.
+    await harness.standIn.script({ method: 'PUT', path: READ, delayMs: 1_500 });
+    await harness.standIn.clearRequests();
+    await page.getByTestId('header.back.press').first().click();
+    await page.getByTestId('notifications.screen').waitFor({ state: 'detached' });
+    await page.waitForTimeout(2_500);
+    const leaving = (await harness.standIn.requests()).filter((r) =>
+      [READ, COUNT].includes(r.path),
+    );
+    const marking = leaving.filter((r) => r.path === READ);
+    const unread = Array.from({ length: 12 }, (_, i) => entryId(i + 1));
+    assert.deepEqual(
+      marking.map((r) => [r.method, r.body]),
+      [['PUT', { notifications: unread }]],
+    );
+    // The tab's own bell also counts when it is drawn again; the refresh follows the reply.
+    const afterReply = leaving.filter(
+      (r) => r.path === COUNT && Date.parse(r.at) >= Date.parse(marking[0].at) + 1_400,
+    );
+    assert.ok(afterReply.length >= 1, 'no count after the read marking answered');
+    await page.getByTestId('header.bell.badge').first().waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens the conversation an entry names', async () => {
+    const { page, errors } = await harness.openSignedIn('completed', { storage: TABS });
+    await page.getByTestId('header.bell.open').first().click();
+    await harness.standIn.clearRequests();
+    await page.getByTestId(`notification.${NEWEST}.press`).click();
+    await page.getByTestId('chatUser.screen').waitFor();
+    await page.getByTestId('chatUser.composer').waitFor();
+    await page.waitForTimeout(500);
+    const chat = (await harness.standIn.requests()).filter((r) => r.path.startsWith('/user/chat'));
+    assert.deepEqual(chat.map((r) => [r.method, r.path, r.query.otherUser ?? r.body]).sort(), [
+      ['GET', '/user/chat/message', FIRST_WOMAN],
+      ['POST', '/user/chat/message/is-new', { otherUser: FIRST_WOMAN }],
+    ]);
+
+    await page.getByTestId('header.back.press').last().click();
+    await page.getByTestId('notifications.screen').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
