@@ -15,8 +15,8 @@ const TAB_NAMES = {
   CHAT: 'المحادثات',
   PROFILE_User: 'ملفي الشخصي',
 } as const;
-/** The tabs built so far, by the test id of their screen; the others show a placeholder. */
-const SHOWN_TABS: Record<string, string> = {
+/** The four tabs, by the test id of their screen. */
+const TAB_SCREENS: Record<string, string> = {
   HOME: 'home.screen',
   CATEGORIES: 'categories.screen',
   PROFILE_User: 'profileUser.screen',
@@ -62,7 +62,7 @@ describe('screen-reader names', () => {
     await page.getByRole('button', { name: 'الإشعارات' }).first().waitFor();
     for (const [tab, name] of Object.entries(TAB_NAMES)) {
       await page.getByRole('tab', { name }).click();
-      await page.getByTestId(SHOWN_TABS[tab] ?? `placeholder.${tab}`).waitFor();
+      await page.getByTestId(TAB_SCREENS[tab]).waitFor();
       await expectAllNamed(page, `the ${tab} tab`);
     }
 
