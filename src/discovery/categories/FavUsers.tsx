@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { switchTab } from '@/app/navigation/navigationService';
 import { TABS } from '@/app/navigation/routes';
 import { ErrorModal } from '@/ui';
-import { classStyle } from '@/ui/theme';
 
-import { EmptyHolder } from './EmptyHolder';
-import { List } from './List';
+import { CategoryPage } from './CategoryPage';
 import { useCategoryActions } from './useCategoryActions';
 import { useCategoryPage } from './useCategoryPage';
 
@@ -33,22 +30,14 @@ export function FavUsers() {
   };
 
   return (
-    <View style={classStyle`flex-1 bg-white`} testID="categories.liked">
-      {page.data && page.data.length === 0 ? (
-        <EmptyHolder type="favorite" handleSuggestion={() => switchTab(TABS.HOME)} />
-      ) : (
-        <List
-          data={page.data}
-          loading={page.loading}
-          hasMoreData={page.hasMoreData}
-          type="addedUser"
-          refreshing={page.refreshing}
-          showLastActive
-          getMoreData={() => void page.getData()}
-          onRefresh={() => void page.onRefresh()}
-          removeUser={handleRemoveUser}
-        />
-      )}
+    <CategoryPage
+      page={page}
+      empty={{ type: 'favorite', handleSuggestion: () => switchTab(TABS.HOME) }}
+      testID="categories.liked"
+      type="addedUser"
+      showLastActive
+      removeUser={handleRemoveUser}
+    >
       <ErrorModal
         visible={showRemove}
         title={t('categories.wantRemove')}
@@ -56,6 +45,6 @@ export function FavUsers() {
         onClose={() => setShowRemove(false)}
         testID="categories.removeDialog"
       />
-    </View>
+    </CategoryPage>
   );
 }

@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useToastMessage } from '@/app/hooks/useToastMessage';
 import { BottomSheet } from '@/ui';
-import { classStyle } from '@/ui/theme';
 
-import { EmptyHolder } from './EmptyHolder';
-import { List } from './List';
+import { CategoryPage } from './CategoryPage';
 import { ReportDetails } from './ReportDetails';
 import { useCategoryActions } from './useCategoryActions';
 import { useCategoryPage } from './useCategoryPage';
@@ -66,22 +63,14 @@ export function ReportedUsers() {
 
   const firstName = selected?.firstName ?? '';
   return (
-    <View style={classStyle`flex-1 bg-white`} testID="categories.reported">
-      {page.data && page.data.length === 0 ? (
-        <EmptyHolder type="reported" />
-      ) : (
-        <List
-          data={page.data}
-          loading={page.loading}
-          hasMoreData={page.hasMoreData}
-          type="reportedUser"
-          refreshing={page.refreshing}
-          showLastActive={false}
-          getMoreData={() => void page.getData()}
-          onRefresh={() => void page.onRefresh()}
-          onCardPress={onCardPress}
-        />
-      )}
+    <CategoryPage
+      page={page}
+      empty={{ type: 'reported' }}
+      testID="categories.reported"
+      type="reportedUser"
+      showLastActive={false}
+      onCardPress={onCardPress}
+    >
       <BottomSheet
         showBottomSheet={showSheet}
         setShowBottomSheet={setShowSheet}
@@ -110,6 +99,6 @@ export function ReportedUsers() {
         reasons={selected?.reasons}
         onClose={() => setShowDetails(false)}
       />
-    </View>
+    </CategoryPage>
   );
 }
