@@ -5,15 +5,7 @@ import type { DateTriggerProps } from './DateTrigger.types';
 import { FieldPress } from './FieldPress';
 
 /** Android: the system date dialog. */
-export function DateTrigger({
-  value,
-  editable,
-  onPicked,
-  children,
-  accessibilityLabel,
-  shownText,
-  testID,
-}: DateTriggerProps) {
+export function DateTrigger({ value, onPicked, ...field }: DateTriggerProps) {
   const open = () =>
     DateTimePickerAndroid.open({
       value,
@@ -24,14 +16,5 @@ export function DateTrigger({
         if (event.type === 'set' && date) onPicked(date);
       },
     });
-  return (
-    <FieldPress
-      editable={editable}
-      onPress={open}
-      accessibilityLabel={`${accessibilityLabel} ${shownText}`.trim()}
-      testID={testID}
-    >
-      {children}
-    </FieldPress>
-  );
+  return <FieldPress {...field} onPress={open} />;
 }

@@ -10,15 +10,7 @@ import type { DateTriggerProps } from './DateTrigger.types';
 import { FieldPress } from './FieldPress';
 
 /** iOS: a wheel of dates in a sheet, confirmed or cancelled by the person. */
-export function DateTrigger({
-  value,
-  editable,
-  onPicked,
-  children,
-  accessibilityLabel,
-  shownText,
-  testID,
-}: DateTriggerProps) {
+export function DateTrigger({ value, onPicked, ...field }: DateTriggerProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState<{ pending: Date; latest: Date } | null>(null);
 
@@ -29,14 +21,7 @@ export function DateTrigger({
 
   return (
     <>
-      <FieldPress
-        editable={editable}
-        onPress={() => setOpen({ pending: value, latest: new Date() })}
-        accessibilityLabel={`${accessibilityLabel} ${shownText}`.trim()}
-        testID={testID}
-      >
-        {children}
-      </FieldPress>
+      <FieldPress {...field} onPress={() => setOpen({ pending: value, latest: new Date() })} />
       <Modal
         visible={open !== null}
         transparent

@@ -1,20 +1,24 @@
-import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-export interface FieldPressProps {
-  editable: boolean;
+import type { DateTriggerProps } from './DateTrigger.types';
+
+export interface FieldPressProps extends Pick<
+  DateTriggerProps,
+  'editable' | 'children' | 'accessibilityLabel' | 'shownText' | 'testID'
+> {
   onPress: () => void;
-  children: ReactNode;
-  accessibilityLabel: string;
-  testID?: string;
 }
 
-/** The birth-date field as one pressable box that dims a little while pressed. */
+/**
+ * The birth-date field as one pressable box that dims a little while pressed; screen readers
+ * hear its label, then the date it shows.
+ */
 export function FieldPress({
   editable,
   onPress,
   children,
   accessibilityLabel,
+  shownText,
   testID,
 }: FieldPressProps) {
   return (
@@ -23,7 +27,7 @@ export function FieldPress({
       disabled={!editable}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={`${accessibilityLabel} ${shownText}`.trim()}
       accessibilityState={{ disabled: !editable }}
       style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
     >
