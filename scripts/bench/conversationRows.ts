@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { signedInPage } from './signedInPage';
+
 const MESSAGES = '/user/chat/message';
 const TOTAL = 1000;
 /** The completed user's newest conversation, with the first seeded woman (70 messages). */
@@ -78,16 +80,7 @@ export async function benchConversationRows({
     body: { status: true, data: { docs, page: 1, hasNextPage: false, nextPage: null } },
   });
 
-  const context = await browser.newContext({ locale: 'ar', viewport: { width: 390, height: 844 } });
-  await context.addInitScript((token: string) => {
-    window.localStorage.setItem('user', JSON.stringify({ accessToken: token }));
-    window.localStorage.setItem(
-      'bootstrapRoute',
-      JSON.stringify({ initialRoute: 'MAIN_TABS', initialParams: {} }),
-    );
-  }, session.token);
-  const page = await context.newPage();
-  await page.goto(webUrl);
+  const { context, page } = await signedInPage(browser, webUrl, session.token);
   await page.getByTestId('tabs.CHAT.press').click();
   await page.getByTestId(`chat.row.${ROW}`).click();
   await page.getByTestId('chatUser.screen').getByText(NEWEST_TEXT).waitFor({ timeout: 20_000 });

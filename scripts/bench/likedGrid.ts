@@ -8,6 +8,8 @@ import { CHROMIUM_ARGS, findChromium } from '../chromium';
 import { serveStatic } from '../serveStatic';
 import { exportWeb, freePort, localSettings } from '../webBuild';
 
+import { signedInPage } from './signedInPage';
+
 /** People added to the completed user's liked list on top of the seeded ones. */
 const EXTRA_LIKED = 500;
 const TILE = '[data-testid="categories.liked"] [data-testid^="card."][aria-label]';
@@ -87,19 +89,7 @@ async function main() {
     const { added } = (await (
       await control('/__test/liked', { user: 'completed', count: EXTRA_LIKED })
     ).json()) as { added: number };
-    const context = await browser.newContext({
-      locale: 'ar',
-      viewport: { width: 390, height: 844 },
-    });
-    await context.addInitScript((token: string) => {
-      window.localStorage.setItem('user', JSON.stringify({ accessToken: token }));
-      window.localStorage.setItem(
-        'bootstrapRoute',
-        JSON.stringify({ initialRoute: 'MAIN_TABS', initialParams: {} }),
-      );
-    }, session.token);
-    const page = await context.newPage();
-    await page.goto(web.url);
+    const { context, page } = await signedInPage(browser, web.url, session.token);
     // A tab press waits for a complete own profile, which Home asks for on opening.
     await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
     for (let i = 0; i < 100 && !(await ownProfileLoaded(api.url)); i += 1) {
