@@ -237,26 +237,7 @@ describe('the profile wizard', () => {
     const keys = (await sent(harness, 'PUT', MAIN)).map(
       (request) => (request.body as { key: string }).key,
     );
-    assert.deepEqual(keys, [
-      'height',
-      'weight',
-      'skinColor',
-      'maritalStatus',
-      'houseType',
-      'nationality',
-      'countryOfResidence',
-      'cityOfResidence',
-      'tribe',
-      'originCountry',
-      'originCity',
-      'religion',
-      'prayingStatus',
-      'hijabStatus',
-      'educationalLevel',
-      'jobStatus',
-      'healthStatus',
-      'smokingStatus',
-    ]);
+    assert.deepEqual(keys, ANSWERED_UP_TO_INTERESTS);
     const [interests] = await arrived(harness, 'PUT', `${MAIN}/interests`);
     assert.deepEqual(interests.body, { interests: [], type: 'interests' });
     const [aboutMe] = await arrived(harness, 'PUT', `${MAIN}/aboutme`);
