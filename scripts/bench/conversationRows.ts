@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { signedInPage } from './signedInPage';
+import { pressTab, signedInPage } from './signedInPage';
 
 const MESSAGES = '/user/chat/message';
 const TOTAL = 1000;
@@ -81,7 +81,7 @@ export async function benchConversationRows({
   });
 
   const { context, page } = await signedInPage(browser, webUrl, session.token);
-  await page.getByTestId('tabs.CHAT.press').click();
+  await pressTab(page, apiUrl, 'CHAT');
   await page.getByTestId(`chat.row.${ROW}`).click();
   await page.getByTestId('chatUser.screen').getByText(NEWEST_TEXT).waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1000);

@@ -8,7 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from '../chromium';
 import { serveStatic } from '../serveStatic';
 import { exportWeb, freePort, localSettings } from '../webBuild';
 
-import { signedInPage } from './signedInPage';
+import { pressTab, signedInPage } from './signedInPage';
 
 /** People added to the completed user's liked list on top of the seeded ones. */
 const EXTRA_LIKED = 500;
@@ -35,15 +35,6 @@ function countTiles(page: Page): Promise<GridCount> {
     });
     return { rendered: tiles.length, visible: visible.length, scrollTop: grid.scrollTop };
   }, TILE);
-}
-
-async function ownProfileLoaded(apiUrl: string) {
-  const requests = (await (await fetch(`${apiUrl}/__test/requests`)).json()) as {
-    method: string;
-    path: string;
-    status?: number;
-  }[];
-  return requests.some((r) => r.method === 'GET' && r.path === '/user' && r.status === 200);
 }
 
 /** Scrolls the liked grid by one screen at a time, until it stops growing or `limit` is reached. */
@@ -90,12 +81,7 @@ async function main() {
       await control('/__test/liked', { user: 'completed', count: EXTRA_LIKED })
     ).json()) as { added: number };
     const { context, page } = await signedInPage(browser, web.url, session.token);
-    // A tab press waits for a complete own profile, which Home asks for on opening.
-    await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
-    for (let i = 0; i < 100 && !(await ownProfileLoaded(api.url)); i += 1) {
-      await page.waitForTimeout(100);
-    }
-    await page.getByTestId('tabs.CATEGORIES.press').click();
+    await pressTab(page, api.url, 'CATEGORIES');
     await page.locator(TILE).first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
 

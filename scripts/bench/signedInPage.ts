@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 /**
  * A phone-sized Arabic page of the web app, signed in with `token` and starting on the main
@@ -16,4 +16,41 @@ export async function signedInPage(browser: Browser, url: string, token: string)
   const page = await context.newPage();
   await page.goto(url);
   return { context, page };
+}
+
+async function ownProfileLoaded(apiUrl: string) {
+  const requests = (await (await fetch(`${apiUrl}/__test/requests`)).json()) as {
+    method: string;
+    path: string;
+    status?: number;
+  }[];
+  return requests.some((r) => r.method === 'GET' && r.path === '/user' && r.status === 200);
+}
+
+const TAB_SCREENS: Record<string, string> = {
+  CATEGORIES: 'categories.screen',
+  CHAT: 'chat.screen',
+};
+
+/**
+ * Opens a main tab once the feed is up and the own profile is in: until then the tabs let a
+ * press wait for it, so the press is repeated until the tab shows.
+ */
+export async function pressTab(page: Page, apiUrl: string, tab: 'CATEGORIES' | 'CHAT') {
+  await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
+  for (let i = 0; i < 100 && !(await ownProfileLoaded(apiUrl)); i += 1) {
+    await page.waitForTimeout(100);
+  }
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.getByTestId(`tabs.${tab}.press`).click();
+    const shown = await page
+      .getByTestId(TAB_SCREENS[tab])
+      .waitFor({ timeout: 500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (shown) return;
+  }
+  throw new Error(`the ${tab} tab never opened`);
 }
