@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
-import { lastStepSession } from './lastStepSession';
+import { openOnLastStep } from './openOnLastStep';
 import { unnamedControls } from './unnamedControls';
 
 const TEST_CODE = '1234';
@@ -113,14 +113,7 @@ describe('screen-reader names', () => {
   });
 
   it('name every control of the incomplete-profile dialog and where it leads', async () => {
-    const token = await lastStepSession(harness.standIn);
-    const { page, errors } = await harness.open({
-      storage: {
-        user: { accessToken: token },
-        bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
-      },
-    });
-    await page.getByTestId('home.screen').waitFor();
+    const { page, errors } = await openOnLastStep(harness);
     await page.getByRole('tab', { name: TAB_NAMES.CHAT }).click();
     await page.getByTestId('incompleteProfile.dialog').waitFor();
     await expectAllNamed(page, 'the incomplete-profile dialog');

@@ -37,11 +37,7 @@ async function scrollToEnd(page: Page, times = 3) {
 /** Opens the lists tab once Home has the own profile (a tab press waits for a complete profile). */
 async function openLists(page: Page, standIn: StandInClient) {
   await page.getByTestId('home.screen').waitFor();
-  for (let i = 0; i < 50; i += 1) {
-    const requests = await standIn.requests();
-    if (requests.some((r) => r.method === 'GET' && r.path === '/user' && r.status === 200)) break;
-    await page.waitForTimeout(100);
-  }
+  await standIn.ownProfileAnswered();
   await page.waitForTimeout(200);
   await page.getByTestId('tabs.CATEGORIES.press').click();
   await page.getByTestId('categories.screen').waitFor();

@@ -50,6 +50,18 @@ export class StandInClient {
     return this.call('GET', '/__test/requests');
   }
 
+  /** Resolves once the own profile has been answered (the tabs let a press wait until then). */
+  async ownProfileAnswered(): Promise<void> {
+    for (let tries = 0; tries < 50; tries += 1) {
+      const requests = await this.requests();
+      if (requests.some((r) => r.method === 'GET' && r.path === '/user' && r.status === 200)) {
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error('the own profile was never answered');
+  }
+
   clearRequests(): Promise<void> {
     return this.call('DELETE', '/__test/requests');
   }

@@ -2,21 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { harnessForTests } from './harness';
-import { lastStepSession } from './lastStepSession';
+import { openOnLastStep } from './openOnLastStep';
 
 describe('the main tabs', () => {
   const harness = harnessForTests();
 
   it('refuses a tab press while the profile is incomplete and shows how far it is', async () => {
-    const token = await lastStepSession(harness.standIn);
-    const { page, errors } = await harness.open({
-      storage: {
-        user: { accessToken: token },
-        bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
-      },
-    });
-    await page.getByTestId('home.screen').waitFor();
-    await page.waitForFunction(() => true);
+    const { page, errors } = await openOnLastStep(harness);
     await page.getByTestId('tabs.CHAT.press').click();
     await page.getByTestId('incompleteProfile.dialog').waitFor();
     assert.equal(await page.getByTestId('incompleteProfile.percentage').textContent(), '%40');
