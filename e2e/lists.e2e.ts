@@ -4,10 +4,38 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests } from './harness';
+import { expectOnScreen, saveScreen, tap } from './onScreen';
 import type { ReceivedRequest, StandInClient } from './standInClient';
+import { expectIndicatorUnder } from './topTabs';
 
 const ON_TABS = { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } };
 const TILE = '[data-testid^="card."][aria-label]';
+const VIEWPORT_WIDTH = 390;
+/** A first name far wider than any screen, without a place to break it. */
+const LONG_NAME = 'ع'.repeat(10_000);
+const LONG_NAMED = '650000000000000000009001';
+
+/** A liked-list page of these people, as the server sends it. */
+function likedPage(people: Record<string, unknown>[]) {
+  return {
+    status: true,
+    data: {
+      docs: people.map((addedUser, n) => ({
+        _id: `fav-${n}`,
+        addedUser,
+        createdAt: '2026-12-30T10:00:00.000Z',
+      })),
+      totalDocs: people.length,
+      limit: 20,
+      page: 1,
+      totalPages: 1,
+      hasNextPage: false,
+      hasPrevPage: false,
+      nextPage: null,
+      prevPage: null,
+    },
+  };
+}
 
 const listPages = (requests: ReceivedRequest[], path: string) =>
   requests
@@ -52,6 +80,125 @@ async function firstTileId(page: Page, list = 'liked') {
 
 describe('the lists tab', () => {
   const harness = harnessForTests({ resetBetweenTests: true });
+
+  it('shows the page of each top tab on screen when it is tapped, and the liked grid again', async () => {
+    const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
+    await openLists(page, harness.standIn);
+    const bar = page.getByTestId('categories.tabBar');
+    await expectOnScreen(page.getByTestId('categories.liked').locator(TILE).first());
+
+    for (const [tab, list] of [
+      ['second', 'passed'],
+      ['third', 'reported'],
+      ['first', 'liked'],
+    ]) {
+      const pressed = page.getByTestId(`categories.tab.${tab}`);
+      await tap(pressed);
+      await expectOnScreen(page.getByTestId(`categories.${list}`).locator(TILE).first());
+      await expectIndicatorUnder(bar, pressed);
+      await saveScreen(page, `lists-${list}`);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it("gives a passed person a second chance and opens a blocked person's sheet, by taps", async () => {
+    const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
+    await openLists(page, harness.standIn);
+    await tap(page.getByTestId('categories.tab.second'));
+    const passed = await firstTileId(page, 'passed');
+    await harness.standIn.clearRequests();
+    await tap(page.getByTestId(`card.${passed}`));
+    await page.getByTestId('home.screen').waitFor();
+    await tap(page.getByTestId('home.secondChance'));
+    await page.getByTestId('home.actions.like').waitFor();
+    assert.deepEqual(
+      sent(await harness.standIn.requests(), 'PUT', '/user/pass-and-unpass').map(
+        (request) => request.body,
+      ),
+      [{ passedOrUnPassedUserId: passed, action: 'unpass' }],
+    );
+
+    await tap(page.getByTestId('tabs.CATEGORIES.press'));
+    await tap(page.getByTestId('categories.tab.third'));
+    const blocked = await firstTileId(page, 'reported');
+    await tap(page.getByTestId(`card.${blocked}`));
+    await expectOnScreen(page.getByTestId('categories.unblock.press'));
+    await tap(page.getByTestId('categories.reportDetails.open'));
+    await expectOnScreen(page.getByTestId('categories.reportDetails.reasons'));
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps a sideways drag inside the app: the document contains horizontal overscroll', async () => {
+    const { page } = await harness.openSignedIn('completed', { storage: ON_TABS });
+    await openLists(page, harness.standIn);
+    const contained = await page.evaluate(() =>
+      [document.documentElement, document.body].map(
+        (element) => getComputedStyle(element).overscrollBehaviorX,
+      ),
+    );
+    assert.deepEqual(contained, ['contain', 'contain']);
+  });
+
+  it('cuts a very long first name with an ellipsis inside its tile', async () => {
+    const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
+    await harness.standIn.script({
+      method: 'GET',
+      path: '/user/favorite',
+      body: likedPage([
+        {
+          _id: LONG_NAMED,
+          isElmVerified: true,
+          lastActiveAt: '2026-12-30T10:00:00.000Z',
+          personalInformation: { firstName: LONG_NAME, gender: 'female', age: 30 },
+          mainInformation: {
+            profileAvatars: { images: [] },
+            jobStatus: { key: 1, ar: 'طالب', en: 'Student' },
+          },
+        },
+      ]),
+    });
+    await openLists(page, harness.standIn);
+    const name = page.getByTestId(`card.${LONG_NAMED}.name`);
+    await expectOnScreen(name);
+    const shown = await name.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return {
+        left: box.left,
+        right: box.right,
+        cut: element.scrollWidth > element.clientWidth,
+        ellipsis: getComputedStyle(element).textOverflow,
+        pageWidth: document.documentElement.scrollWidth,
+      };
+    });
+    assert.ok(shown.left >= 0 && shown.right <= VIEWPORT_WIDTH, JSON.stringify(shown));
+    assert.ok(shown.cut, 'the name is not cut');
+    assert.equal(shown.ellipsis, 'ellipsis');
+    assert.ok(shown.pageWidth <= VIEWPORT_WIDTH, `the page is ${shown.pageWidth} wide`);
+    await saveScreen(page, 'lists-long-name');
+    assert.deepEqual(errors, []);
+  });
+
+  it("draws the empty liked list's arrow inside its suggestion button", async () => {
+    const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
+    await harness.standIn.script({ method: 'GET', path: '/user/favorite', body: likedPage([]) });
+    await openLists(page, harness.standIn);
+    const button = page.getByTestId('emptyHolder.suggestion.press');
+    await expectOnScreen(button);
+    const outer = (await button.boundingBox())!;
+    const arrow = (await page.getByTestId('emptyHolder.suggestion.arrow').boundingBox())!;
+    const label = (await button.getByText('شاهد المقترح لك').boundingBox())!;
+    assert.ok(
+      arrow.x >= outer.x &&
+        arrow.y >= outer.y &&
+        arrow.x + arrow.width <= outer.x + outer.width &&
+        arrow.y + arrow.height <= outer.y + outer.height,
+      `the arrow ${JSON.stringify(arrow)} lies outside the button ${JSON.stringify(outer)}`,
+    );
+    // Right to left, the arrow follows the label: on its left.
+    assert.ok(arrow.x + arrow.width <= label.x, 'the arrow is not after the label');
+    await saveScreen(page, 'lists-empty-liked');
+    assert.deepEqual(errors, []);
+  });
 
   it('loads the liked page 1, asks page 2 once at the end and nothing after the last page', async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests } from './harness';
+import { expectOnScreen, saveScreen, tap } from './onScreen';
 import type { ReceivedRequest } from './standInClient';
 
 const NOTIFICATIONS = '/user/notification';
@@ -14,6 +15,15 @@ const TABS = { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } 
 const entryId = (n: number) => `ab${n.toString(16).padStart(22, '0')}`;
 const NEWEST = entryId(1);
 const FIRST_WOMAN = '650000000000000000001000';
+const VIEWPORT_WIDTH = 390;
+
+/** One page of notifications, as the server sends it. */
+function notificationPage(docs: Record<string, unknown>[]) {
+  return {
+    status: true,
+    data: { docs, totalDocs: docs.length, limit: 25, page: 1, hasNextPage: false, nextPage: null },
+  };
+}
 
 /** An entry's row, pressable or not. */
 const entry = (page: Page, n: number) =>
@@ -101,6 +111,57 @@ describe('the notification list', () => {
 
     await page.getByTestId('header.back.press').last().click();
     await page.getByTestId('notifications.screen').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('wraps a message with a very long name inside its row', async () => {
+    const { page, errors } = await harness.openSignedIn('completed', { storage: TABS });
+    const name = 'ع'.repeat(10_000);
+    await harness.standIn.script({
+      method: 'GET',
+      path: NOTIFICATIONS,
+      body: notificationPage([
+        {
+          id: entryId(1),
+          message: `لديك رسالة جديدة من ${name}`,
+          createdAt: new Date().toISOString(),
+          icon: '',
+          emoji: '',
+          isRead: 'false',
+          redirection: { redirectTo: '', redirectData: {} },
+        },
+      ]),
+    });
+    await tap(page.getByTestId('header.bell.open').first());
+    const message = page.getByTestId('notification.message');
+    await expectOnScreen(message);
+    const shown = await message.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return {
+        left: box.left,
+        right: box.right,
+        inside: element.scrollWidth <= element.clientWidth,
+        pageWidth: document.documentElement.scrollWidth,
+      };
+    });
+    assert.ok(shown.left >= 0 && shown.right <= VIEWPORT_WIDTH, JSON.stringify(shown));
+    assert.ok(shown.inside, 'the message runs out of its box');
+    assert.ok(shown.pageWidth <= VIEWPORT_WIDTH, `the page is ${shown.pageWidth} wide`);
+    await saveScreen(page, 'notifications-long-name');
+    assert.deepEqual(errors, []);
+  });
+
+  it("draws the empty list's animation over its background picture", async () => {
+    const { page, errors } = await harness.openSignedIn('completed', { storage: TABS });
+    await harness.standIn.script({
+      method: 'GET',
+      path: NOTIFICATIONS,
+      body: notificationPage([]),
+    });
+    await tap(page.getByTestId('header.bell.open').first());
+    await page.getByTestId('notifications.empty').waitFor();
+    await expectOnScreen(page.getByTestId('notifications.empty.animation'));
+    await saveScreen(page, 'notifications-empty');
     assert.deepEqual(errors, []);
   });
 });

@@ -40,23 +40,12 @@ export async function placement(locator: Locator): Promise<Placement | null> {
       y < window.innerHeight;
     const top = inViewport ? document.elementFromPoint(x, y) : null;
     const uncovered = top !== null && shown.contains(top);
-    const describe = (element: Element | null) =>
-      element
-        ? `${element.tagName.toLowerCase()}${
-            element.getAttribute('data-testid')
-              ? `[data-testid="${element.getAttribute('data-testid')}"]`
-              : ''
-          } "${(element.textContent ?? '').trim().slice(0, 40)}"`
-        : 'nothing';
-    return {
-      x,
-      y,
-      width: box.width,
-      height: box.height,
-      inViewport,
-      uncovered,
-      coveredBy: uncovered ? '' : describe(top),
-    };
+    // No helper function in here: tsx wraps named functions in a `__name` call the page lacks.
+    const testId = top?.getAttribute('data-testid');
+    const tag = `${top?.tagName.toLowerCase()}${testId ? `[data-testid="${testId}"]` : ''}`;
+    const text = (top?.textContent ?? '').trim().slice(0, 40);
+    const coveredBy = uncovered ? '' : top ? `${tag} "${text}"` : 'nothing';
+    return { x, y, width: box.width, height: box.height, inViewport, uncovered, coveredBy };
   });
 }
 

@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
+import { expectOnScreen, saveScreen, tap } from './onScreen';
 import type { ReceivedRequest } from './standInClient';
+import { expectIndicatorUnder } from './topTabs';
 import { unnamedControls } from './unnamedControls';
 
 /** A 1 by 1 PNG, the photo the upload here sends. */
@@ -66,6 +68,26 @@ const rowText = (page: Page, id: string) =>
 
 describe('the own profile', () => {
   const harness = harnessForTests({ resetBetweenTests: true });
+
+  it('shows the page of each edit tab on screen when it is tapped, and the preview again', async () => {
+    const { page, errors } = await openProfileTab(harness, 'completed');
+    await tap(page.getByTestId('profileUser.editProfile.press'));
+    await page.getByTestId('preview.scroll').getByTestId('userSummary').waitFor();
+    const bar = page.getByTestId('editProfile.tabBar');
+    await expectIndicatorUnder(bar, page.getByTestId('editProfile.tab.first'));
+
+    for (const [tab, shown] of [
+      ['second', 'edit'],
+      ['first', 'preview'],
+    ]) {
+      const pressed = page.getByTestId(`editProfile.tab.${tab}`);
+      await tap(pressed);
+      await expectOnScreen(page.getByTestId(`${shown}.scroll`));
+      await expectIndicatorUnder(bar, pressed);
+      await saveScreen(page, `profile-${shown}`);
+    }
+    assert.deepEqual(appErrors(errors), []);
+  });
 
   it('shows the name and photo, and leads an unverified person to identity verification', async () => {
     const { page, errors, session } = await openProfileTab(harness, 'unverified');

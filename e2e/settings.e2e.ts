@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { STAND_IN_SITE } from '../scripts/webBuild';
 import { harnessForTests, openedLinks, type Harness } from './harness';
+import { expectOnScreen, saveScreen } from './onScreen';
 import type { ReceivedRequest } from './standInClient';
 import { unnamedControls } from './unnamedControls';
 
@@ -211,6 +212,13 @@ describe('settings, logout and deactivation', () => {
       'twitter://user?screen_name=nardelapp',
       `${STAND_IN_SITE}/instagram`,
     ]);
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('draws the sad face over its background picture on the deactivation screen', async () => {
+    const { page, errors } = await openDeactivation(harness);
+    await expectOnScreen(page.getByTestId('deactivation.animation'));
+    await saveScreen(page, 'deactivation-reasons');
     assert.deepEqual(appErrors(errors), []);
   });
 });

@@ -19,6 +19,7 @@ export function TopTabBar<T extends Route>(props: TabBarProps<T>) {
       style={classStyle`bg-green9`}
       activeColor={classStyle.color('green2')}
       inactiveColor={classStyle.color('gray3')}
+      testID="editProfile.tabBar"
     />
   );
 }

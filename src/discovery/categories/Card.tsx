@@ -92,6 +92,7 @@ export const Card = memo(function Card({
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[classStyle`pa-bold font-bahijBold text-black text-left`, { maxWidth: 95 }]}
+            testID={`card.${id}.name`}
           >
             {name}
           </Text>

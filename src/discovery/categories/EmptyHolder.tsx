@@ -56,6 +56,7 @@ export function EmptyHolder({ type, handleSuggestion }: EmptyHolderProps) {
             size={18}
             color={classStyle.color('green2')}
             containerStyle={classStyle`mx-2`}
+            testID="emptyHolder.suggestion.arrow"
           />
         </View>
       ) : null}

@@ -22,6 +22,7 @@ export function TopTabBar(props: TabBarProps<TopTab>) {
       activeColor={classStyle.color('green2')}
       inactiveColor={classStyle.color('gray3')}
       options={options}
+      testID="categories.tabBar"
     />
   );
 }

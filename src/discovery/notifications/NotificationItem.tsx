@@ -35,7 +35,9 @@ export function NotificationItem({ item }: NotificationItemProps) {
         ) : null}
       </View>
       <View style={classStyle`flex-1`}>
-        <Text style={classStyle`h4-display`}>{item.message}</Text>
+        <Text style={classStyle`h4-display`} testID="notification.message">
+          {item.message}
+        </Text>
         <Text style={classStyle`pa-regular text-gray3 mt-1`}>
           {notificationTime(item.createdAt, currentLanguage())}
         </Text>
