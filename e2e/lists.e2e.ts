@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { harnessForTests } from './harness';
 import { expectOnScreen, saveScreen, tap } from './onScreen';
 import type { ReceivedRequest, StandInClient } from './standInClient';
-import { expectIndicatorUnder } from './topTabs';
+import { expectIndicatorUnder, expectPageAcross } from './topTabs';
 
 const ON_TABS = { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } };
 const TILE = '[data-testid^="card."][aria-label]';
@@ -84,7 +84,6 @@ describe('the lists tab', () => {
   it('shows the page of each top tab on screen when it is tapped, and the liked grid again', async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
     await openLists(page, harness.standIn);
-    const bar = page.getByTestId('categories.tabBar');
     await expectOnScreen(page.getByTestId('categories.liked').locator(TILE).first());
 
     for (const [tab, list] of [
@@ -95,7 +94,8 @@ describe('the lists tab', () => {
       const pressed = page.getByTestId(`categories.tab.${tab}`);
       await tap(pressed);
       await expectOnScreen(page.getByTestId(`categories.${list}`).locator(TILE).first());
-      await expectIndicatorUnder(bar, pressed);
+      await expectIndicatorUnder(pressed);
+      await expectPageAcross(page.getByTestId(`categories.${list}`));
       await saveScreen(page, `lists-${list}`);
     }
     assert.deepEqual(errors, []);

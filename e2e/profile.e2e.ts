@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { harnessForTests, type Harness } from './harness';
 import { expectOnScreen, saveScreen, tap } from './onScreen';
 import type { ReceivedRequest } from './standInClient';
-import { expectIndicatorUnder } from './topTabs';
+import { expectIndicatorUnder, expectPageAcross } from './topTabs';
 import { unnamedControls } from './unnamedControls';
 
 /** A 1 by 1 PNG, the photo the upload here sends. */
@@ -73,8 +73,7 @@ describe('the own profile', () => {
     const { page, errors } = await openProfileTab(harness, 'completed');
     await tap(page.getByTestId('profileUser.editProfile.press'));
     await page.getByTestId('preview.scroll').getByTestId('userSummary').waitFor();
-    const bar = page.getByTestId('editProfile.tabBar');
-    await expectIndicatorUnder(bar, page.getByTestId('editProfile.tab.first'));
+    await expectIndicatorUnder(page.getByTestId('editProfile.tab.first'));
 
     for (const [tab, shown] of [
       ['second', 'edit'],
@@ -83,7 +82,8 @@ describe('the own profile', () => {
       const pressed = page.getByTestId(`editProfile.tab.${tab}`);
       await tap(pressed);
       await expectOnScreen(page.getByTestId(`${shown}.scroll`));
-      await expectIndicatorUnder(bar, pressed);
+      await expectIndicatorUnder(pressed);
+      await expectPageAcross(page.getByTestId(`${shown}.scroll`));
       await saveScreen(page, `profile-${shown}`);
     }
     assert.deepEqual(appErrors(errors), []);

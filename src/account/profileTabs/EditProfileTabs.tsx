@@ -6,7 +6,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { ownRecord, useProfileData } from '@/account/profileData';
 import { Container, Header, LoadingPlaceHolder } from '@/ui';
 import { ScreenWidth } from '@/ui/pieces/themed/deviceConstants';
-import { isLTR } from '@/ui/theme/layoutDirection';
+import { localeDirection } from '@/ui/theme/localeDirection';
 
 import { Edit } from './Edit';
 import { Preview } from './Preview';
@@ -61,7 +61,7 @@ export function EditProfileTabs() {
         renderLazyPlaceholder={() => <LoadingPlaceHolder />}
         swipeEnabled={false}
         initialLayout={{ width: ScreenWidth }}
-        direction={isLTR ? 'ltr' : 'rtl'}
+        direction={localeDirection}
       />
     </Container>
   );

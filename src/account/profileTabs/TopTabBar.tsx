@@ -1,6 +1,7 @@
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
 import { classStyle } from '@/ui/theme';
+import { localeDirection } from '@/ui/theme/localeDirection';
 
 /** The bar of the profile screen's two tabs. */
 export function TopTabBar<T extends Route>(props: TabBarProps<T>) {
@@ -19,7 +20,7 @@ export function TopTabBar<T extends Route>(props: TabBarProps<T>) {
       style={classStyle`bg-green9`}
       activeColor={classStyle.color('green2')}
       inactiveColor={classStyle.color('gray3')}
-      testID="editProfile.tabBar"
+      direction={localeDirection}
     />
   );
 }

@@ -65,7 +65,11 @@ export function DeactivationReasons({ setStep }: DeactivationReasonsProps) {
           style={classStyle`absolute w-45 h-45`}
           resizeMode="contain"
         />
-        <AnimationView source={Animations.sadFaceGreen} style={classStyle`w-30 h-30`} />
+        <AnimationView
+          source={Animations.sadFaceGreen}
+          style={classStyle`w-30 h-30`}
+          testID="deactivation.animation"
+        />
       </View>
       <Text style={classStyle`h2-display font-bahijBold text-center mt-4`}>
         {t('profileUser.sorryYoureLeaving')}

@@ -27,6 +27,9 @@ const LOOKS = {
   },
 } as const;
 
+/** Between the label and the arrow, on the label's end side whatever the direction. */
+const ARROW_GAP = { marginStart: 8 } as const;
+
 /** The empty state of a list: its picture and hint; the liked list also leads to the suggestions. */
 export function EmptyHolder({ type, handleSuggestion }: EmptyHolderProps) {
   const { t } = useTranslation();
@@ -41,24 +44,24 @@ export function EmptyHolder({ type, handleSuggestion }: EmptyHolderProps) {
         {t(look.hint)}
       </Text>
       {type === 'favorite' ? (
-        <View style={classStyle`flex-row items-center justify-center mt-6`}>
-          <Button
-            label={t('categories.seeSuggestion')}
-            onPress={() => handleSuggestion?.()}
-            variant="secondary"
-            outline
-            btnStyle={classStyle`px-6 border border-green2`}
-            testID="emptyHolder.suggestion.press"
-          />
-          <Icon
-            name="arrowleft"
-            type="ant-design"
-            size={18}
-            color={classStyle.color('green2')}
-            containerStyle={classStyle`mx-2`}
-            testID="emptyHolder.suggestion.arrow"
-          />
-        </View>
+        <Button
+          label={t('categories.seeSuggestion')}
+          onPress={() => handleSuggestion?.()}
+          variant="secondary"
+          outline
+          btnStyle={classStyle`mt-6 px-6 border border-green2`}
+          icon={
+            <Icon
+              name="arrowleft"
+              type="ant-design"
+              size={18}
+              color={classStyle.color('green2')}
+              containerStyle={ARROW_GAP}
+              testID="emptyHolder.suggestion.arrow"
+            />
+          }
+          testID="emptyHolder.suggestion.press"
+        />
       ) : null}
     </View>
   );

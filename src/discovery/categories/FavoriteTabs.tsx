@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Container, Header, LoadingPlaceHolder } from '@/ui';
 import { ScreenWidth } from '@/ui/pieces/themed/deviceConstants';
+import { localeDirection } from '@/ui/theme/localeDirection';
 
 import { FavUsers } from './FavUsers';
 import { PassedUsers } from './PassedUsers';
@@ -51,6 +52,7 @@ export function FavoriteTabs() {
         renderLazyPlaceholder={() => <LoadingPlaceHolder />}
         swipeEnabled={false}
         initialLayout={INITIAL_LAYOUT}
+        direction={localeDirection}
       />
     </Container>
   );

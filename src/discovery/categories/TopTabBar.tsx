@@ -1,6 +1,7 @@
 import { TabBar, type TabBarProps } from 'react-native-tab-view';
 
 import { classStyle } from '@/ui/theme';
+import { localeDirection } from '@/ui/theme/localeDirection';
 
 export type TopTab = { key: string; title: string; accessibilityLabel: string; testID: string };
 
@@ -22,7 +23,7 @@ export function TopTabBar(props: TabBarProps<TopTab>) {
       activeColor={classStyle.color('green2')}
       inactiveColor={classStyle.color('gray3')}
       options={options}
-      testID="categories.tabBar"
+      direction={localeDirection}
     />
   );
 }

@@ -20,7 +20,11 @@ export function EmptyNotification() {
           style={classStyle`absolute w-60 h-60`}
           resizeMode="contain"
         />
-        <AnimationView source={Animations.emptyNotification} style={classStyle`w-40 h-40`} />
+        <AnimationView
+          source={Animations.emptyNotification}
+          style={classStyle`w-40 h-40`}
+          testID="notifications.empty.animation"
+        />
       </View>
       <Text style={classStyle`h2-display text-center mt-4`}>
         {t('notification.emptyNotification')}

@@ -8,6 +8,9 @@ import { classStyle } from '@/ui/theme';
 import { notificationTarget } from './notificationTarget';
 import { notificationTime } from './notificationTime';
 
+/** A message runs to three lines at most; a longer one (a very long name in it) ends in an ellipsis. */
+const MESSAGE_LINES = 3;
+
 export interface NotificationItemProps {
   item: NotificationRecord;
 }
@@ -35,7 +38,12 @@ export function NotificationItem({ item }: NotificationItemProps) {
         ) : null}
       </View>
       <View style={classStyle`flex-1`}>
-        <Text style={classStyle`h4-display`} testID="notification.message">
+        <Text
+          numberOfLines={MESSAGE_LINES}
+          ellipsizeMode="tail"
+          style={classStyle`h4-display`}
+          testID="notification.message"
+        >
           {item.message}
         </Text>
         <Text style={classStyle`pa-regular text-gray3 mt-1`}>

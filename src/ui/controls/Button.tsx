@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -20,6 +22,8 @@ export interface ButtonProps {
   disabled?: boolean;
   textStyle?: StyleProp<TextStyle>;
   btnStyle?: StyleProp<ViewStyle>;
+  /** Drawn inside the button after the label (at its left, right to left). */
+  icon?: ReactNode;
   testID?: string;
 }
 
@@ -32,9 +36,15 @@ export function Button({
   disabled = false,
   textStyle,
   btnStyle,
+  icon,
   testID,
 }: ButtonProps) {
   const colors = buttonColors(variant, outline, disabled);
+  const text = (
+    <Text style={[classStyle.style('h3-display text-center', `text-${colors.label}`), textStyle]}>
+      {label}
+    </Text>
+  );
   return (
     <Pressable
       onPress={() => onPress()}
@@ -53,12 +63,13 @@ export function Button({
     >
       {loading ? (
         <ActivityIndicator color={classStyle.color('gray1')} testID="button.spinner" />
+      ) : icon ? (
+        <View style={classStyle`flex-row items-center justify-center`}>
+          {text}
+          {icon}
+        </View>
       ) : (
-        <Text
-          style={[classStyle.style('h3-display text-center', `text-${colors.label}`), textStyle]}
-        >
-          {label}
-        </Text>
+        text
       )}
     </Pressable>
   );

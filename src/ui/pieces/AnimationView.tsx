@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 import type { CSSProperties } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LottieDocument } from '@/assets';
 
@@ -13,7 +13,14 @@ export interface AnimationViewProps {
   testID?: string;
 }
 
-/** Plays one of the app's animations; the same style sizes it on the phone and on the web. */
+/** The web player draws into a plain element: it fills the holder, which is sized and placed. */
+const FILL_ON_WEB: CSSProperties = { width: '100%', height: '100%' };
+
+/**
+ * Plays one of the app's animations inside a view that takes `style`. That view is laid out and
+ * stacked like any other, so an animation drawn after a picture of the same parent lies over it
+ * on the web as on the phone.
+ */
 export function AnimationView({
   source,
   style,
@@ -21,15 +28,15 @@ export function AnimationView({
   loop = true,
   testID,
 }: AnimationViewProps) {
-  const flat = StyleSheet.flatten(style) ?? {};
   return (
-    <LottieView
-      source={source as never}
-      autoPlay={autoPlay}
-      loop={loop}
-      style={style}
-      webStyle={flat as CSSProperties}
-      testID={testID}
-    />
+    <View style={style} testID={testID}>
+      <LottieView
+        source={source as never}
+        autoPlay={autoPlay}
+        loop={loop}
+        style={StyleSheet.absoluteFill}
+        webStyle={FILL_ON_WEB}
+      />
+    </View>
   );
 }
