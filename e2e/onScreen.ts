@@ -40,23 +40,18 @@ export async function placement(locator: Locator): Promise<Placement | null> {
       y < window.innerHeight;
     const top = inViewport ? document.elementFromPoint(x, y) : null;
     const uncovered = top !== null && shown.contains(top);
-    const describe = (element: Element | null) =>
-      element
-        ? `${element.tagName.toLowerCase()}${
-            element.getAttribute('data-testid')
-              ? `[data-testid="${element.getAttribute('data-testid')}"]`
+    // No named helper in here: the test runner's compiler would wrap it in a call the page
+    // does not have.
+    const coveredBy = uncovered
+      ? ''
+      : top
+        ? `${top.tagName.toLowerCase()}${
+            top.getAttribute('data-testid')
+              ? `[data-testid="${top.getAttribute('data-testid')}"]`
               : ''
-          } "${(element.textContent ?? '').trim().slice(0, 40)}"`
+          } "${(top.textContent ?? '').trim().slice(0, 40)}"`
         : 'nothing';
-    return {
-      x,
-      y,
-      width: box.width,
-      height: box.height,
-      inViewport,
-      uncovered,
-      coveredBy: uncovered ? '' : describe(top),
-    };
+    return { x, y, width: box.width, height: box.height, inViewport, uncovered, coveredBy };
   });
 }
 

@@ -93,10 +93,11 @@ export function Header({
           </View>
         ) : null}
       </View>
-      <View style={[classStyle`items-center justify-center`, titleContainerStyle]}>
+      <View style={[classStyle`items-center justify-center shrink`, titleContainerStyle]}>
         {title ? (
           <Text
             style={[classStyle`h2-display font-bahijBold`, titleStyle]}
+            numberOfLines={1}
             accessibilityRole="header"
           >
             {title}
