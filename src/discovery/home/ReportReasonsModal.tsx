@@ -130,8 +130,11 @@ export function ReportReasonsModal({
         </View>
       ) : (
         <View style={classStyle`w-full`}>
+          <Text style={classStyle`h4-display text-gray2 text-center`} numberOfLines={3}>
+            {t('home.reportSubtitle', { firstName })}
+          </Text>
           <Text style={classStyle`h4-display text-gray2 text-center mb-4`}>
-            {`${t('home.reportSubtitle', { firstName })}\n${t('home.privacyReport')}`}
+            {t('home.privacyReport')}
           </Text>
           {REPORT_REASONS.map((row, index) => (
             <Pressable
