@@ -145,6 +145,45 @@ async function iconRightOfLabel(row: Locator, label: string) {
   return icon.x > text.x;
 }
 
+/** A name far too long for its line: on screen, cut with an ellipsis, the page no wider. */
+const LONG_NAME = 'ن'.repeat(10_000);
+const longShown = /^ن{100,}$/;
+
+async function expectCutInside(locator: Locator) {
+  await expectOnScreen(locator);
+  const fit = await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return {
+      left: box.left,
+      right: box.right,
+      cut: getComputedStyle(element).textOverflow,
+      pageWidth: document.documentElement.scrollWidth,
+    };
+  });
+  assert.ok(fit.left >= 0 && fit.right <= 390, `the name stays inside: ${JSON.stringify(fit)}`);
+  assert.equal(fit.cut, 'ellipsis');
+  assert.ok(fit.pageWidth <= 390, `the page is ${fit.pageWidth} px wide`);
+}
+
+/** Answers `GET path` from now on with the stand-in's own reply, the first name made long. */
+async function withLongName(harness: Harness, token: string, path: string) {
+  const { data } = await apiCall<{ personalInformation: Record<string, unknown> }>(
+    harness,
+    token,
+    'GET',
+    path,
+  );
+  await harness.standIn.script({
+    method: 'GET',
+    path,
+    body: {
+      status: true,
+      data: { ...data, personalInformation: { ...data.personalInformation, firstName: LONG_NAME } },
+    },
+    times: 0,
+  });
+}
+
 /** Waits until the element stops moving, as a dialog that slides in does. */
 async function untilStill(locator: Locator) {
   let last = await locator.boundingBox();
@@ -505,8 +544,6 @@ describe('Home', () => {
       'GET',
       '/user/matches/search?page=1&limit=1&sort=-1',
     );
-    const longName = 'ن'.repeat(10_000);
-    const longShown = /^ن{100,}$/;
     const [shown] = reply.data.docs;
     await harness.standIn.script({
       method: 'GET',
@@ -518,7 +555,7 @@ describe('Home', () => {
           docs: [
             {
               ...shown,
-              personalInformation: { ...shown.personalInformation, firstName: longName },
+              personalInformation: { ...shown.personalInformation, firstName: LONG_NAME },
             },
           ],
         },
@@ -526,21 +563,36 @@ describe('Home', () => {
       times: 0,
     });
     const { page, errors } = await openHome(harness);
-    const name = page.getByTestId('userSummary.info').getByText(longShown);
-    await expectOnScreen(name);
-    const fit = await name.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      return {
-        left: box.left,
-        right: box.right,
-        cut: getComputedStyle(element).textOverflow,
-        pageWidth: document.documentElement.scrollWidth,
-      };
-    });
-    assert.ok(fit.left >= 0 && fit.right <= 390, `the name stays inside: ${JSON.stringify(fit)}`);
-    assert.equal(fit.cut, 'ellipsis');
-    assert.ok(fit.pageWidth <= 390, `the page is ${fit.pageWidth} px wide`);
+    await expectCutInside(page.getByTestId('userSummary.info').getByText(longShown));
     await saveScreen(page, 'home-long-name');
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps a very long name on one cut line in the list-mode title and on the own profile', async () => {
+    const session = await harness.standIn.session('completed');
+    const { data: liked } = await apiCall<{ docs: { addedUser?: Suggestion }[] }>(
+      harness,
+      session.token,
+      'GET',
+      '/user/favorite?limit=20&page=1&sort=-1&sortBy=createdAt',
+    );
+    const likedId = liked.docs[0].addedUser!._id;
+    await withLongName(harness, session.token, `/user/matches/${likedId}`);
+    await withLongName(harness, session.token, '/user');
+    const { page, errors } = await openHome(harness);
+    await page.getByTestId('home.actions').waitFor();
+    await openTab(harness, page, 'CATEGORIES', 'categories.screen');
+    await tap(page.getByTestId(`card.${likedId}`));
+    const header = page.getByTestId('home.screen').getByTestId('header');
+    await expectCutInside(header.getByRole('heading', { name: longShown }));
+    await expectOnScreen(header.getByRole('button', { name: 'رجوع' }));
+    await expectOnScreen(header.getByRole('button', { name: 'تخصيص البحث' }));
+    await expectCutInside(page.getByTestId('userSummary.info').getByText(longShown));
+    await saveScreen(page, 'home-long-name-list');
+
+    await openTab(harness, page, 'PROFILE_User', 'profileUser.screen');
+    await expectCutInside(page.getByTestId('profileUser.name'));
+    await saveScreen(page, 'profile-long-name');
     assert.deepEqual(errors, []);
   });
 
