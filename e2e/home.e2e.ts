@@ -20,6 +20,7 @@ const personId = (index: number) => `65000000000000000000${index.toString(16)}`;
 interface Suggestion {
   _id: string;
   personalInformation: { firstName: string };
+  mainInformation?: { profileAvatars?: { images?: string[] } };
 }
 
 /** Gives late requests time to arrive before the log is read. */
@@ -417,8 +418,20 @@ describe('Home', () => {
     assert.deepEqual(errors, []);
   });
   it('opens the next suggestion at the top of her card after a like from the card’s end', async () => {
-    const { page, errors, session } = await openHome(harness);
-    const [first, next] = await suggestions(harness, session.token, 2);
+    // Two people with several photos each, suggested one after the other.
+    const { token } = await harness.standIn.session('completed');
+    const [first, next] = (await suggestions(harness, token, 30)).filter(
+      (person) => (person.mainInformation?.profileAvatars?.images?.length ?? 0) > 1,
+    );
+    // openHome peeks at the first suggestion itself before the page asks for it.
+    for (const shown of [first, first, next]) {
+      await harness.standIn.script({
+        method: 'GET',
+        path: '/user/matches/search',
+        body: { status: true, data: { docs: [shown], page: 1, totalPages: 2, hasNextPage: true } },
+      });
+    }
+    const { page, errors } = await openHome(harness);
     await expectOnScreen(nameOnCard(page, first.personalInformation.firstName));
     await saveScreen(page, 'home-card-top');
     await scrollCardToEnd(page);
@@ -426,8 +439,19 @@ describe('Home', () => {
     await expectOnScreen(page.getByTestId('userInfoSections').getByText(/\S/).last());
     await expectOnScreen(page.getByRole('button', { name: 'إبلاغ' }));
     await saveScreen(page, 'home-card-end-feed');
+    // She was left on her last photo, too.
+    await page.getByTestId('userSummary.photo0.open').evaluate((photo) => {
+      let carousel = photo.parentElement;
+      while (carousel && carousel.scrollWidth <= carousel.clientWidth + 1) {
+        carousel = carousel.parentElement;
+      }
+      // Right to left: the last photo lies the furthest to the left.
+      if (carousel) carousel.scrollLeft = -carousel.scrollWidth;
+    });
+    await settle(300);
     await tap(page.getByRole('button', { name: 'إعجاب' }));
     await expectOnScreen(nameOnCard(page, next.personalInformation.firstName));
+    await expectOnScreen(page.getByTestId('userSummary.photo0.open'));
     assert.deepEqual(errors, []);
   });
 
