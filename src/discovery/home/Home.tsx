@@ -26,9 +26,10 @@ import { UserCard } from './UserCard';
 
 const NOBODY: UserRecord = { _id: '' };
 
-/** Room left under the card's content besides the floating buttons, and their distance from the foot. */
-const FLOAT_GAP = 16;
+/** How far the floating buttons stand above the foot of the screen. */
 const FLOAT_BOTTOM = 16;
+/** Room between the card's end, scrolled all the way, and the floating buttons. */
+const FLOAT_GAP = 16;
 
 function Loading() {
   const { t } = useTranslation();
