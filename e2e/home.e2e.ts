@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
+import { doubleTap, expectOnScreen, saveScreen, tap } from './onScreen';
 import type { ReceivedRequest } from './standInClient';
 import { unnamedControls } from './unnamedControls';
 
@@ -19,6 +20,7 @@ const personId = (index: number) => `65000000000000000000${index.toString(16)}`;
 interface Suggestion {
   _id: string;
   personalInformation: { firstName: string };
+  mainInformation?: { profileAvatars?: { images?: string[] } };
 }
 
 /** Gives late requests time to arrive before the log is read. */
@@ -90,6 +92,108 @@ async function openHome(harness: Harness, user = 'completed') {
   shownPages.push(opened.page);
   await opened.page.getByTestId('home.screen').waitFor();
   return { ...opened, session, suggestion: first.data.docs[0] };
+}
+
+/** The next `count` suggestions the stand-in would make to the session's user, in order. */
+async function suggestions(harness: Harness, token: string, count: number) {
+  const reply = await apiCall<{ docs: Suggestion[] }>(
+    harness,
+    token,
+    'GET',
+    `/user/matches/search?page=1&limit=${count}&sort=-1`,
+  );
+  return reply.data.docs;
+}
+
+/** The shown person's first name on her card (not the list-mode header title). */
+const nameOnCard = (page: Page, firstName: string) =>
+  page.getByTestId('userSummary.info').getByText(firstName, { exact: true });
+
+/** Scrolls the shown card to its end as a finger would, once its lower pieces are in. */
+async function scrollCardToEnd(page: Page) {
+  await page.getByRole('button', { name: 'إبلاغ' }).waitFor();
+  await page.evaluate(() => {
+    const views = [...document.querySelectorAll<HTMLElement>('[data-testid="home.scroll"]')];
+    const view = views.find((element) => !element.closest('[aria-hidden="true"]')) ?? views[0];
+    view.scrollTop = view.scrollHeight;
+    view.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForTimeout(300);
+}
+
+/** Opens a tab of the main tabs once Home has the own profile (until then a press waits). */
+async function openTab(harness: Harness, page: Page, tab: string, screen: string) {
+  await harness.standIn.ownProfileAnswered();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await tap(page.getByTestId(`tabs.${tab}.press`));
+    const shown = await page
+      .getByTestId(screen)
+      .waitFor({ timeout: 500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (shown) return;
+  }
+  assert.fail(`the ${tab} tab never opened`);
+}
+
+/** Whether an icon of the row stands on the reading side (the right) of its label. */
+async function iconRightOfLabel(row: Locator, label: string) {
+  const icon = await row.locator('[aria-hidden="true"]').first().boundingBox();
+  const text = await row.getByText(label, { exact: true }).boundingBox();
+  assert.ok(icon && text, `the row "${label}" shows its icon and its label`);
+  return icon.x > text.x;
+}
+
+/** A name far too long for its line: on screen, cut with an ellipsis, the page no wider. */
+const LONG_NAME = 'ن'.repeat(10_000);
+const longShown = /^ن{100,}$/;
+
+async function expectCutInside(locator: Locator) {
+  await expectOnScreen(locator);
+  const fit = await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return {
+      left: box.left,
+      right: box.right,
+      cut: getComputedStyle(element).textOverflow,
+      pageWidth: document.documentElement.scrollWidth,
+    };
+  });
+  assert.ok(fit.left >= 0 && fit.right <= 390, `the name stays inside: ${JSON.stringify(fit)}`);
+  assert.equal(fit.cut, 'ellipsis');
+  assert.ok(fit.pageWidth <= 390, `the page is ${fit.pageWidth} px wide`);
+}
+
+/** Answers `GET path` from now on with the stand-in's own reply, the first name made long. */
+async function withLongName(harness: Harness, token: string, path: string) {
+  const { data } = await apiCall<{ personalInformation: Record<string, unknown> }>(
+    harness,
+    token,
+    'GET',
+    path,
+  );
+  await harness.standIn.script({
+    method: 'GET',
+    path,
+    body: {
+      status: true,
+      data: { ...data, personalInformation: { ...data.personalInformation, firstName: LONG_NAME } },
+    },
+    times: 0,
+  });
+}
+
+/** Waits until the element stops moving, as a dialog that slides in does. */
+async function untilStill(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 30; tries += 1) {
+    await settle(100);
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return;
+    last = box;
+  }
 }
 
 async function openReasons(page: Page) {
@@ -311,6 +415,260 @@ describe('Home', () => {
     assert.equal(reloads.length, 1);
     assert.equal(reloads[0].userId, session.userId);
     assert.equal(reloads[0].query.page, '1');
+    assert.deepEqual(errors, []);
+  });
+  it('opens the next suggestion at the top of her card after a like from the card’s end', async () => {
+    // Two people with several photos each, suggested one after the other.
+    const { token } = await harness.standIn.session('completed');
+    const [first, next] = (await suggestions(harness, token, 30)).filter(
+      (person) => (person.mainInformation?.profileAvatars?.images?.length ?? 0) > 1,
+    );
+    // openHome peeks at the first suggestion itself before the page asks for it.
+    for (const shown of [first, first, next]) {
+      await harness.standIn.script({
+        method: 'GET',
+        path: '/user/matches/search',
+        body: { status: true, data: { docs: [shown], page: 1, totalPages: 2, hasNextPage: true } },
+      });
+    }
+    const { page, errors } = await openHome(harness);
+    await expectOnScreen(nameOnCard(page, first.personalInformation.firstName));
+    await saveScreen(page, 'home-card-top');
+    await scrollCardToEnd(page);
+    // Nothing at the card's end lies under the floating action row.
+    await expectOnScreen(page.getByTestId('userInfoSections').getByText(/\S/).last());
+    await expectOnScreen(page.getByRole('button', { name: 'إبلاغ' }));
+    await saveScreen(page, 'home-card-end-feed');
+    // She was left on her last photo, too.
+    await page.getByTestId('userSummary.photo0.open').evaluate((photo) => {
+      let carousel = photo.parentElement;
+      while (carousel && carousel.scrollWidth <= carousel.clientWidth + 1) {
+        carousel = carousel.parentElement;
+      }
+      // Right to left: the last photo lies the furthest to the left.
+      if (carousel) carousel.scrollLeft = -carousel.scrollWidth;
+    });
+    await settle(300);
+    await tap(page.getByRole('button', { name: 'إعجاب' }));
+    await expectOnScreen(nameOnCard(page, next.personalInformation.firstName));
+    await expectOnScreen(page.getByTestId('userSummary.photo0.open'));
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens a liked person at the top of her card, the report link uncovered at its end', async () => {
+    const { page, errors } = await openHome(harness);
+    await page.getByTestId('home.actions').waitFor();
+    await scrollCardToEnd(page);
+    await openTab(harness, page, 'CATEGORIES', 'categories.screen');
+    const tile = page.getByTestId('categories.liked').locator('[data-testid^="card."][aria-label]');
+    await tile.first().waitFor();
+    const id = (await tile.first().getAttribute('data-testid'))!.slice('card.'.length);
+    const { data: liked } = await apiCall<Suggestion>(
+      harness,
+      (await harness.standIn.session('completed')).token,
+      'GET',
+      `/user/matches/${id}`,
+    );
+    await tap(tile.first());
+    await expectOnScreen(nameOnCard(page, liked.personalInformation.firstName));
+    await scrollCardToEnd(page);
+    await expectOnScreen(page.getByRole('button', { name: 'إبلاغ' }));
+    await saveScreen(page, 'home-card-end-list');
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens the person of a conversation at the top of her card', async () => {
+    const { page, errors } = await openHome(harness);
+    await page.getByTestId('home.actions').waitFor();
+    await scrollCardToEnd(page);
+    await openTab(harness, page, 'CHAT', 'chat.screen');
+    await tap(page.locator('[data-testid^="chat.row."]').first());
+    await tap(page.getByTestId('chatUser.header.press'));
+    // In list mode Home is titled with the person's first name.
+    const title = page.getByTestId('home.screen').getByTestId('header').getByRole('heading');
+    await page.getByTestId('home.screen').getByRole('button', { name: 'رجوع' }).waitFor();
+    const firstName = ((await title.textContent()) ?? '').trim();
+    await expectOnScreen(nameOnCard(page, firstName));
+    await scrollCardToEnd(page);
+    await expectOnScreen(page.getByRole('button', { name: 'إبلاغ' }));
+    assert.deepEqual(errors, []);
+  });
+
+  for (const [button, gapMs, latencyMs] of [
+    ['إعجاب', 80, 0],
+    ['إعجاب', 300, 150],
+    ['تجاوز', 80, 0],
+    ['تجاوز', 300, 150],
+  ] as const) {
+    it(`sends one ${button} for two taps ${gapMs} ms apart (server ${latencyMs} ms), for the person shown`, async () => {
+      if (latencyMs) {
+        const [method, path] = (button === 'إعجاب' ? FAVORITE : PASS).split(' ');
+        await harness.standIn.script({ method, path, delayMs: latencyMs, times: 0 });
+      }
+      const { page, errors, suggestion } = await openHome(harness);
+      await page.getByTestId('home.actions').waitFor();
+      await nameOnCard(page, suggestion.personalInformation.firstName).waitFor();
+      await harness.standIn.clearRequests();
+      await doubleTap(page.getByRole('button', { name: button }), gapMs);
+      await settle(2000);
+      const sent = (await apiRequests(harness))
+        .filter((request) => [FAVORITE, PASS].includes(said(request)))
+        .map((request) => request.body);
+      assert.deepEqual(
+        sent,
+        button === 'إعجاب'
+          ? [{ userId: suggestion._id, favorite: true }]
+          : [{ passedOrUnPassedUserId: suggestion._id, action: 'pass' }],
+      );
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  it('sends one report for a double click on a reason', async () => {
+    const { page, errors, suggestion } = await openHome(harness);
+    await page.getByTestId('home.actions').waitFor();
+    await harness.standIn.clearRequests();
+    await openReasons(page);
+    const reason = page.getByRole('button', { name: 'حساب وهمي' });
+    await untilStill(reason);
+    await doubleTap(reason, 10);
+    assert.equal(await bannerText(page), 'تم إرسال البلاغ بنجاح');
+    await settle();
+    const reports = (await apiRequests(harness)).filter((request) => said(request) === REPORT);
+    assert.deepEqual(
+      reports.map((request) => request.body),
+      [{ reportedUserId: suggestion._id, reasons: ['fake account'] }],
+    );
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('keeps the photo counter readable over any photo', async () => {
+    const { page, errors } = await openHome(harness);
+    const counter = page.getByTestId('userSummary.photo.counter').first();
+    await counter.waitFor();
+    const look = await counter.evaluate((element) => {
+      const text = element.querySelector('div[dir], span, div') ?? element;
+      return {
+        background: getComputedStyle(element).backgroundColor,
+        shadow: getComputedStyle(text).textShadow,
+      };
+    });
+    assert.ok(
+      !/^(transparent|rgba\(0, 0, 0, 0\))$/.test(look.background) || look.shadow !== 'none',
+      `the counter has a backing: ${JSON.stringify(look)}`,
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps a very long first name on one cut line inside the screen', async () => {
+    const session = await harness.standIn.session('completed');
+    const reply = await apiCall<{ docs: Suggestion[] }>(
+      harness,
+      session.token,
+      'GET',
+      '/user/matches/search?page=1&limit=1&sort=-1',
+    );
+    const [shown] = reply.data.docs;
+    await harness.standIn.script({
+      method: 'GET',
+      path: '/user/matches/search',
+      body: {
+        status: true,
+        data: {
+          ...reply.data,
+          docs: [
+            {
+              ...shown,
+              personalInformation: { ...shown.personalInformation, firstName: LONG_NAME },
+            },
+          ],
+        },
+      },
+      times: 0,
+    });
+    const { page, errors } = await openHome(harness);
+    await expectCutInside(page.getByTestId('userSummary.info').getByText(longShown));
+    await saveScreen(page, 'home-long-name');
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps a very long name on one cut line in the list-mode title and on the own profile', async () => {
+    const session = await harness.standIn.session('completed');
+    const { data: liked } = await apiCall<{ docs: { addedUser?: Suggestion }[] }>(
+      harness,
+      session.token,
+      'GET',
+      '/user/favorite?limit=20&page=1&sort=-1&sortBy=createdAt',
+    );
+    const likedId = liked.docs[0].addedUser!._id;
+    await withLongName(harness, session.token, `/user/matches/${likedId}`);
+    await withLongName(harness, session.token, '/user');
+    const { page, errors } = await openHome(harness);
+    await page.getByTestId('home.actions').waitFor();
+    await openTab(harness, page, 'CATEGORIES', 'categories.screen');
+    await tap(page.getByTestId(`card.${likedId}`));
+    const header = page.getByTestId('home.screen').getByTestId('header');
+    await expectCutInside(header.getByRole('heading', { name: longShown }));
+    await expectOnScreen(header.getByRole('button', { name: 'رجوع' }));
+    await expectOnScreen(header.getByRole('button', { name: 'تخصيص البحث' }));
+    await expectCutInside(page.getByTestId('userSummary.info').getByText(longShown));
+    await saveScreen(page, 'home-long-name-list');
+
+    await openTab(harness, page, 'PROFILE_User', 'profileUser.screen');
+    await expectCutInside(page.getByTestId('profileUser.name'));
+    await saveScreen(page, 'profile-long-name');
+    assert.deepEqual(errors, []);
+  });
+
+  it('puts the icons of the sheets and of the report reasons on the reading side', async () => {
+    const { page, errors } = await openHome(harness);
+    await page.getByTestId('home.actions').waitFor();
+    await openReasons(page);
+    for (const label of ['حساب وهمي', 'حساب غير لائق', 'حساب مزعج', 'سبب آخر']) {
+      const row = page.getByTestId('home.reportDialog').getByRole('button', { name: label });
+      assert.ok(await iconRightOfLabel(row, label), `the reason "${label}"`);
+    }
+    await tap(page.getByRole('button', { name: 'إلغاء' }));
+    await page.getByTestId('home.reportDialog').waitFor({ state: 'detached' });
+
+    const sheetRow = (testId: string) =>
+      page
+        .getByTestId('bottomSheet')
+        .locator('div')
+        .filter({ has: page.getByTestId(testId) })
+        .filter({ has: page.locator('[aria-hidden="true"]') })
+        .last();
+    await openTab(harness, page, 'CATEGORIES', 'categories.screen');
+    await tap(page.getByTestId('categories.tab.third'));
+    const blocked = page
+      .getByTestId('categories.reported')
+      .locator('[data-testid^="card."][aria-label]');
+    // Reaching the sheet is not what is tested here: the tile is clicked wherever the list
+    // pager has it.
+    await blocked.first().click();
+    await page.getByTestId('bottomSheet').waitFor();
+    const unblock = page.getByTestId('bottomSheet').getByRole('button').first();
+    const unblockLabel = (await unblock.getAttribute('aria-label')) ?? '';
+    assert.ok(
+      await iconRightOfLabel(sheetRow((await unblock.getAttribute('data-testid'))!), unblockLabel),
+      'the blocked person’s sheet',
+    );
+    await saveScreen(page, 'sheet-blocked-person');
+    await tap(page.getByTestId('bottomSheet.cancel.press'));
+    await page.getByTestId('bottomSheet').waitFor({ state: 'detached' });
+
+    await openTab(harness, page, 'PROFILE_User', 'profileUser.screen');
+    await tap(page.getByTestId('profileUser.editProfile.press'));
+    await tap(page.getByRole('tab', { name: 'تعديل' }));
+    await tap(page.getByTestId('chooseImages.slot0.press'));
+    await page.getByTestId('chooseImages.gallery.press').waitFor();
+    for (const [testId, label] of [
+      ['chooseImages.gallery.press', 'أضف صورة من معرض الصور'],
+      ['chooseImages.camera.press', 'التقط صورة من الكاميرا'],
+    ]) {
+      assert.ok(await iconRightOfLabel(sheetRow(testId), label), `the photo source "${label}"`);
+    }
+    await saveScreen(page, 'sheet-photo-source');
     assert.deepEqual(errors, []);
   });
 });

@@ -109,7 +109,11 @@ export function ProfileUser() {
           testID="profileUser.photo"
         />
         <View style={classStyle`flex-row items-center justify-center mt-3`}>
-          <Text style={classStyle`h3-display font-bahijBold`} testID="profileUser.name">
+          <Text
+            style={classStyle`h3-display font-bahijBold shrink`}
+            numberOfLines={1}
+            testID="profileUser.name"
+          >
             {typeof firstName === 'string' ? firstName : ''}
           </Text>
           {record?.isElmVerified === true ? <Tick style={classStyle`ml-1`} /> : null}

@@ -12,6 +12,7 @@ import { classStyle } from '@/ui/theme';
 import { chatUserParams, type CTAInfo } from './homeInfo';
 import { useBusyFlag } from './useBusyFlag';
 import { useMatches } from './useMatches';
+import { useSettled } from './useSettled';
 
 export interface CTAsProps {
   info: CTAInfo;
@@ -29,6 +30,7 @@ export function CTAs({ info, fromCategory, fromChat, handleSpecificMatchFavorite
   const like = useBusyFlag();
   const chat = useBusyFlag();
   const pass = useBusyFlag();
+  const settled = useSettled(info._id);
   const [verifyShown, setVerifyShown] = useState(false);
   const listMode = fromCategory;
 
@@ -76,6 +78,7 @@ export function CTAs({ info, fromCategory, fromChat, handleSpecificMatchFavorite
   };
 
   const white = classStyle.color('white');
+  const passBusy = pass.busy || !settled;
   return (
     <View
       style={classStyle.style(
@@ -88,7 +91,7 @@ export function CTAs({ info, fromCategory, fromChat, handleSpecificMatchFavorite
         icon={{ name: info.isFavourite ? 'heart' : 'heart-outline', type: 'ionicon', color: white }}
         color="pink2"
         onPress={() => void onLike()}
-        disabled={like.busy}
+        disabled={like.busy || !settled}
         accessibilityLabel={t(info.isFavourite ? 'a11y.unlike' : 'a11y.like')}
         testID={info.isFavourite ? 'home.actions.unlike' : 'home.actions.like'}
       />
@@ -96,7 +99,7 @@ export function CTAs({ info, fromCategory, fromChat, handleSpecificMatchFavorite
         icon={{ name: 'chatbubbles-outline', type: 'ionicon', color: white }}
         color="green2"
         onPress={onChat}
-        disabled={chat.busy}
+        disabled={chat.busy || !settled}
         accessibilityLabel={t('a11y.chat')}
         testID="home.actions.chat"
       />
@@ -105,12 +108,12 @@ export function CTAs({ info, fromCategory, fromChat, handleSpecificMatchFavorite
           icon={{
             name: 'close',
             type: 'ant-design',
-            color: classStyle.color(pass.busy ? 'green1' : 'green2'),
+            color: classStyle.color(passBusy ? 'green1' : 'green2'),
           }}
           color="white"
-          border={`border ${pass.busy ? 'border-gray3' : 'border-green2'}`}
+          border={`border ${passBusy ? 'border-gray3' : 'border-green2'}`}
           onPress={() => void onPass()}
-          disabled={pass.busy}
+          disabled={passBusy}
           accessibilityLabel={t('a11y.pass')}
           testID="home.actions.pass"
         />

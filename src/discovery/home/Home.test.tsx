@@ -255,6 +255,71 @@ describe('passes', () => {
   });
 });
 
+describe('a newly shown person', () => {
+  it.each([
+    ['like', 'إعجاب', FAVORITE, ok({}), LIKED_PAGE],
+    ['pass', 'تجاوز', PASS, ok({}), PASSED_PAGE],
+  ])(
+    'takes no %s until she has been on screen for a moment',
+    async (_case, label, action, reply, listPage) => {
+      let searches = 0;
+      const sent = serve({
+        [SEARCH]: () => page(person(String(++searches))),
+        [action]: reply,
+        [listPage]: page(),
+      });
+      renderHome();
+      const first = await screen.findByLabelText(label);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        fireEvent.press(first);
+        // The replies come at once: the next person shows with no time gone by.
+        await act(async () => {
+          for (let step = 0; step < 20; step += 1) await Promise.resolve();
+        });
+        expect(screen.getByText('سارة2')).toBeTruthy();
+        fireEvent.press(screen.getByLabelText(label));
+        fireEvent.press(screen.getByLabelText('محادثة'));
+        await act(async () => jest.advanceTimersByTime(BUSY_RESET_MS - 50));
+        fireEvent.press(screen.getByLabelText(label));
+        expect(
+          sent.filter((request) => `${request.method} ${request.path}` === action),
+        ).toHaveLength(1);
+        expect(screen.queryByTestId('routeStub')).toBeNull();
+        await act(async () => jest.advanceTimersByTime(50));
+        fireEvent.press(screen.getByLabelText(label));
+        await act(async () => undefined);
+      } finally {
+        jest.useRealTimers();
+      }
+      const bodies = sent
+        .filter((request) => `${request.method} ${request.path}` === action)
+        .map((request) => request.data as Record<string, unknown>);
+      expect(bodies.map((body) => body.userId ?? body.passedOrUnPassedUserId)).toEqual(['1', '2']);
+    },
+  );
+
+  it('opened from a list while another was shown, waits a moment too', async () => {
+    const sent = serve({ [FAVORITE]: ok({}), [LIKED_PAGE]: page() });
+    const { navigation } = renderHome();
+    await screen.findByText('سارة1');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      act(() => navigation.navigate('HOME', { fromCategory: true, specifiMatch: person('7') }));
+      fireEvent.press(screen.getByLabelText('إعجاب'));
+      expect(said(sent)).not.toContain(FAVORITE);
+      await act(async () => jest.advanceTimersByTime(BUSY_RESET_MS));
+      fireEvent.press(screen.getByLabelText('إعجاب'));
+      await act(async () => undefined);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(sent.filter((r) => r.path === '/user/favorite').map((r) => r.data)).toEqual([
+      { userId: '7', favorite: true },
+    ]);
+  });
+});
+
 describe('the chat press', () => {
   it.each([
     ['a photo', person('1'), { uri: 'https://pics.test/1.png' }, ''],

@@ -5,9 +5,9 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ROUTES, TABS } from '@/app/navigation/routes';
 import type { HomeParams, UserRecord } from '@/types';
@@ -25,6 +25,11 @@ import { useMatches } from './useMatches';
 import { UserCard } from './UserCard';
 
 const NOBODY: UserRecord = { _id: '' };
+
+/** How far the floating buttons stand above the foot of the screen. */
+const FLOAT_BOTTOM = 16;
+/** Room between the card's end, scrolled all the way, and the floating buttons. */
+const FLOAT_GAP = 16;
 
 function Loading() {
   const { t } = useTranslation();
@@ -65,6 +70,20 @@ export function Home() {
   );
   const [showReportReasons, setShowReportReasons] = useState(false);
   const [reasonsLoaded, setReasonsLoaded] = useState(false);
+  const [floatHeight, setFloatHeight] = useState(0);
+
+  // Every newly shown person opens at the top of her card, whoever was scrolled before her;
+  // so does each opening from a list or a conversation.
+  const scroll = useRef<ScrollView>(null);
+  const shownKey = listMode ? specifiMatch : _id;
+  useLayoutEffect(() => {
+    scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [shownKey]);
+  // The card's end stays clear of the floating buttons; a hidden row keeps the room it had.
+  const onFloatLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setFloatHeight(height);
+  };
 
   // Back to the suggestions once the tab press has cleared the list-mode flags.
   const firstShowing = useRef(true);
@@ -97,7 +116,8 @@ export function Home() {
     typeof user === 'object' && !('isError' in user) && user.isElmVerified === true;
   const isFavourite = listMode ? listFavourite : person.isFavourite === true;
   const emptyFeed = !listMode && isNoMatches === true && !loading;
-  const actionRowShown = !loading && actionsShown && (listMode || isNoMatches !== true);
+  // Kept through a feed fetch (the row draws nothing meanwhile), so it knows who came before.
+  const actionRowMounted = actionsShown && (listMode || isNoMatches !== true);
 
   return (
     <View style={classStyle`flex-1 bg-white`} testID="home.screen">
@@ -113,7 +133,11 @@ export function Home() {
         <EmptySearch />
       ) : (
         <View style={classStyle`flex-1`}>
-          <ScrollView contentContainerStyle={classStyle`pb-30`} testID="home.scroll">
+          <ScrollView
+            ref={scroll}
+            contentContainerStyle={{ paddingBottom: floatHeight + FLOAT_BOTTOM + FLOAT_GAP }}
+            testID="home.scroll"
+          >
             <UserCard info={summaryInfo(person)} fromCategory={listMode} />
             <Suspense fallback={<Loading />}>
               <UserInfo
@@ -123,27 +147,33 @@ export function Home() {
               <ReportActions setshowReportReasons={setshowReportReasons} />
             </Suspense>
           </ScrollView>
-          {actionRowShown ? (
-            <View style={classStyle`absolute bottom-4 left-0 right-0`}>
+          <View
+            style={[
+              classStyle`absolute left-0 right-0`,
+              { bottom: FLOAT_BOTTOM, pointerEvents: 'box-none' },
+            ]}
+            onLayout={onFloatLayout}
+          >
+            {actionRowMounted ? (
               <CTAs
                 info={ctaInfo(person, isFavourite, viewerVerified)}
                 fromCategory={listMode}
                 fromChat={fromChat}
                 handleSpecificMatchFavorite={setListFavourite}
               />
-            </View>
-          ) : null}
-          {secondChanceShown ? (
-            <View style={classStyle`absolute bottom-4 left-0 right-0 px-6`}>
-              <Button
-                label={t('categories.secondChance', { firstName })}
-                onPress={onSecondChance}
-                loading={PassLoading}
-                disabled={PassLoading}
-                testID="home.secondChance"
-              />
-            </View>
-          ) : null}
+            ) : null}
+            {secondChanceShown ? (
+              <View style={classStyle`px-6`}>
+                <Button
+                  label={t('categories.secondChance', { firstName })}
+                  onPress={onSecondChance}
+                  loading={PassLoading}
+                  disabled={PassLoading}
+                  testID="home.secondChance"
+                />
+              </View>
+            ) : null}
+          </View>
         </View>
       )}
       {reasonsLoaded ? (

@@ -91,9 +91,8 @@ describe('the reasons view', () => {
     serve(ok({}));
     open();
     expect(screen.getByText('التقرير عن سارة')).toBeTruthy();
-    expect(
-      screen.getByText('أرجو منك أن تخبرنا لماذا تريد التقرير عن سارة.\nلا تقلق لن يعلم بذلك'),
-    ).toBeTruthy();
+    expect(screen.getByText('أرجو منك أن تخبرنا لماذا تريد التقرير عن سارة.')).toBeTruthy();
+    expect(screen.getByText('لا تقلق لن يعلم بذلك')).toBeTruthy();
     for (const label of ['حساب وهمي', 'حساب غير لائق', 'حساب مزعج', 'سبب آخر ']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
@@ -112,6 +111,38 @@ describe('the reasons view', () => {
     expect(reports()).toEqual([{ reportedUserId: 'u7', reasons: [reason] }]);
     expect(events).toEqual(['hidden', 'request', 'banner تم إرسال البلاغ بنجاح', 'done']);
     expect(banners()).toEqual(['#6cc173 تم إرسال البلاغ بنجاح']);
+  });
+});
+
+describe('one press, one report', () => {
+  it('drops presses that land while the dialog fades out, and takes one again at the next opening', async () => {
+    const reports = serve(ok({ _id: 'r1' }));
+    open();
+    const reason = screen.getByText('حساب وهمي');
+    const other = screen.getByText('سبب آخر ');
+    await act(async () => {
+      fireEvent.press(reason);
+      fireEvent.press(reason);
+      fireEvent.press(other);
+    });
+    expect(reports()).toEqual([{ reportedUserId: 'u7', reasons: ['fake account'] }]);
+    open();
+    expect(screen.getByText('التقرير عن سارة')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('حساب مزعج')));
+    expect(reports()).toHaveLength(2);
+  });
+
+  it('sends one other reason for a double press on the send button', async () => {
+    const reports = serve(ok({ _id: 'r1' }));
+    open();
+    fireEvent.press(screen.getByText('سبب آخر '));
+    fireEvent.changeText(screen.getByTestId('home.reportDialog.otherText'), 'يرسل رسائل مزعجة');
+    const sendButton = screen.getByText('إرسال التقرير');
+    await act(async () => {
+      fireEvent.press(sendButton);
+      fireEvent.press(sendButton);
+    });
+    expect(reports()).toEqual([{ reportedUserId: 'u7', reasons: ['يرسل رسائل مزعجة'] }]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, Text, View } from 'react-native';
 
@@ -43,6 +43,11 @@ export function ReportReasonsModal({
   const [view, setView] = useState<ReasonsView>('reasons');
   const [text, setText] = useState('');
   const [tooShort, setTooShort] = useState(false);
+  // One opening, one report: a second press that lands while the dialog fades out is dropped.
+  const sent = useRef(false);
+  useEffect(() => {
+    if (showReportReasons) sent.current = false;
+  }, [showReportReasons]);
 
   const cancel = () => {
     setshowReportReasons(false);
@@ -63,16 +68,24 @@ export function ReportReasonsModal({
     }
   };
 
-  const sendFixed = (reason: string) => {
+  const pressReason = (reason: string | undefined) => {
+    if (sent.current) return;
+    if (!reason) {
+      setView('other');
+      return;
+    }
+    sent.current = true;
     setshowReportReasons(false);
     void send(reason);
   };
 
   const sendOther = () => {
+    if (sent.current) return;
     if (text.trim().length < OTHER_REASON_MIN) {
       setTooShort(true);
       return;
     }
+    sent.current = true;
     const reason = text;
     cancel();
     void send(reason);
@@ -117,13 +130,16 @@ export function ReportReasonsModal({
         </View>
       ) : (
         <View style={classStyle`w-full`}>
+          <Text style={classStyle`h4-display text-gray2 text-center`} numberOfLines={3}>
+            {t('home.reportSubtitle', { firstName })}
+          </Text>
           <Text style={classStyle`h4-display text-gray2 text-center mb-4`}>
-            {`${t('home.reportSubtitle', { firstName })}\n${t('home.privacyReport')}`}
+            {t('home.privacyReport')}
           </Text>
           {REPORT_REASONS.map((row, index) => (
             <Pressable
               key={row.label}
-              onPress={() => (row.reason ? sendFixed(row.reason) : setView('other'))}
+              onPress={() => pressReason(row.reason)}
               accessibilityRole="button"
               accessibilityLabel={t(row.label)}
               style={classStyle`flex-row items-center py-3`}

@@ -19,7 +19,7 @@ export function UserInfo({ mainInformation, listOfSimilarities }: UserInfoProps)
     <View style={classStyle`px-4`} testID="home.userInfo">
       {listOfSimilarities.length > 0 ? (
         <View style={classStyle`mb-4`} testID="home.similarities">
-          <Text style={classStyle`h3-display font-bahijBold text-left mb-2`}>
+          <Text style={classStyle`h3-display font-bahijBold text-left mb-2`} numberOfLines={2}>
             {t('home.inCommon', { firstName: mainInformation.firstName })}
           </Text>
           <View style={classStyle`flex-row flex-wrap mb-2`}>

@@ -43,7 +43,11 @@ export function GenericModal({
     >
       <View style={classStyle`flex-1 justify-center`}>
         <View style={classStyle`bg-white rounded-rounded items-center p-6`} testID={testID}>
-          {title ? <Text style={classStyle`h2-display text-center mb-4`}>{title}</Text> : null}
+          {title ? (
+            <Text style={classStyle`h2-display text-center mb-4`} numberOfLines={3}>
+              {title}
+            </Text>
+          ) : null}
           {children}
           {onSubmit ? (
             <Button

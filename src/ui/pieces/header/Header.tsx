@@ -93,10 +93,12 @@ export function Header({
           </View>
         ) : null}
       </View>
-      <View style={[classStyle`items-center justify-center`, titleContainerStyle]}>
+      {/* A long title is cut inside the middle, leaving the side slots their room. */}
+      <View style={[classStyle`items-center justify-center max-w-[60%]`, titleContainerStyle]}>
         {title ? (
           <Text
             style={[classStyle`h2-display font-bahijBold`, titleStyle]}
+            numberOfLines={1}
             accessibilityRole="header"
           >
             {title}

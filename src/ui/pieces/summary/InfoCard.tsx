@@ -25,14 +25,21 @@ export function InfoCard({ info }: { info: UserSummaryInfo }) {
   return (
     <View testID="userSummary.info">
       <View style={classStyle`flex-row items-center`}>
-        <Text style={classStyle`h1-display font-bahijBold text-left mr-1`}>
+        <Text
+          style={classStyle`h1-display font-bahijBold text-left mr-1 shrink`}
+          numberOfLines={1}
+          testID="userSummary.name"
+        >
           {info.firstName ?? ''}
         </Text>
         {info.isElmVerified === true ? <Tick /> : null}
       </View>
       <View style={classStyle`flex-row items-center my-1`}>
         <Icon name="location-on" size={20} color={classStyle.color('pink1')} />
-        <Text style={classStyle`h4-display text-gray2 font-bahijBold text-left`}>
+        <Text
+          style={classStyle`h4-display text-gray2 font-bahijBold text-left shrink`}
+          numberOfLines={1}
+        >
           {city ? `${country} - ${city}` : country}
         </Text>
       </View>

@@ -17,7 +17,12 @@ export function PhotoCounter({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={style} testID="userSummary.photo.counter">
+    // A dark pill under the white digits keeps them readable over any photo and over the white
+    // margin a fitted photo leaves.
+    <View
+      style={[classStyle`bg-black bg-opacity-50 rounded-full px-2`, style]}
+      testID="userSummary.photo.counter"
+    >
       <Text style={classStyle`pa-bold font-bahijBold text-white`}>
         {photoCounterText(index, count)}
       </Text>

@@ -33,6 +33,8 @@ export function UserSummary({ info = {}, loading = false }: UserSummaryProps) {
       {loading ? null : <LastActiveBanner lastActiveAt={info.lastActiveAt} />}
       {images.length > 0 ? (
         <FlatList
+          // Another person's photos start afresh at the first one.
+          key={images.join(' ')}
           data={images}
           horizontal
           pagingEnabled

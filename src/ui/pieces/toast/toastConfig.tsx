@@ -83,7 +83,9 @@ export const toastConfig: ToastConfig = {
       <View style={classStyle`h-7.5 w-7.5 rounded-30 bg-pink2 items-center justify-center`}>
         <Icon name="colored-heart" size={16} color={classStyle.color('white')} />
       </View>
-      <Text style={classStyle`pa-bold mx-2.5 flex-1`}>{text1}</Text>
+      <Text style={classStyle`pa-bold mx-2.5 flex-1`} numberOfLines={3}>
+        {text1}
+      </Text>
     </View>
   ),
   validationToast: ({ text1 }: Params) => <ValidationToast text1={text1} wrap={false} />,
