@@ -40,23 +40,18 @@ export async function placement(locator: Locator): Promise<Placement | null> {
       y < window.innerHeight;
     const top = inViewport ? document.elementFromPoint(x, y) : null;
     const uncovered = top !== null && shown.contains(top);
-    const describe = (element: Element | null) =>
-      element
-        ? `${element.tagName.toLowerCase()}${
-            element.getAttribute('data-testid')
-              ? `[data-testid="${element.getAttribute('data-testid')}"]`
-              : ''
-          } "${(element.textContent ?? '').trim().slice(0, 40)}"`
+    // No named helper in here: the test runner's transform would wrap it in a call the page lacks.
+    const testId = top?.getAttribute('data-testid');
+    const coveredBy = uncovered
+      ? ''
+      : top
+        ? `${top.tagName.toLowerCase()}${testId ? `[data-testid="${testId}"]` : ''} "${(
+            top.textContent ?? ''
+          )
+            .trim()
+            .slice(0, 40)}"`
         : 'nothing';
-    return {
-      x,
-      y,
-      width: box.width,
-      height: box.height,
-      inViewport,
-      uncovered,
-      coveredBy: uncovered ? '' : describe(top),
-    };
+    return { x, y, width: box.width, height: box.height, inViewport, uncovered, coveredBy };
   });
 }
 
