@@ -74,11 +74,19 @@ export async function benchRealtimeBurst({
         data: { message: { _id: `bench-${i}`, sender: { _id: senderId } } },
       });
     }
-    await wait(RELOAD_DELAY_MS * 4 + 1000);
+    const reloads = async () =>
+      (await mine()).filter((r) => r.method === 'GET' && r.path === path && r.query.page === '1')
+        .length;
+    // Counted once no reload has come for a while, or after 20 s.
+    let counted = -1;
+    for (let tries = 0; tries < 20; tries += 1) {
+      await wait(RELOAD_DELAY_MS + 700);
+      const now = await reloads();
+      if (now === counted) break;
+      counted = now;
+    }
     await call(apiUrl, 'DELETE', '/__test/script');
-    return (await mine()).filter(
-      (r) => r.method === 'GET' && r.path === path && r.query.page === '1',
-    ).length;
+    return counted;
   };
 
   await pressTab(page, apiUrl, 'CHAT');
