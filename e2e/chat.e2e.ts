@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
+import { expectOnScreen, saveScreen, tap } from './onScreen';
 import type { ReceivedRequest } from './standInClient';
 
 const TABS = { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } };
@@ -16,6 +17,8 @@ const conversationId = (n: number) => `d0${n.toString(16).padStart(22, '0')}`;
 const NEWEST = { row: conversationId(1), person: personId(0) };
 /** The oldest of the 30: with a woman the completed user reported. */
 const REPORTED = { row: conversationId(30), person: personId(43) };
+/** The completed user's own id. */
+const ME = '650000000000000000000001';
 
 const pages = (log: ReceivedRequest[], path: string) =>
   log.filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query.page);
@@ -210,7 +213,6 @@ async function firstRow(page: Page): Promise<string | undefined> {
 
 describe('live updates', () => {
   const harness = harnessForTests({ resetBetweenTests: true });
-  const ME = '650000000000000000000001';
 
   /** The first woman writes to the completed user through the stand-in, as her own app would. */
   async function herMessage(text: string) {
@@ -318,3 +320,218 @@ async function waitUntil(check: () => Promise<boolean>) {
   }
   assert.fail('the condition never held');
 }
+
+/** A 131-character Arabic sentence, longer than one line of any phone. */
+const LONG_ARABIC =
+  'السلام عليكم ورحمة الله وبركاته، سعدت كثيراً بقراءة ملفك الشخصي وأحببت أن أتعرف عليك أكثر إن كان ذلك يناسبك ويناسب أهلك الكرام';
+
+/** Where a text sits on the page and how tall its lines are. */
+async function textBox(page: Page, text: string) {
+  const element = page.getByTestId('chatUser.screen').getByText(text, { exact: true }).last();
+  await element.waitFor();
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const style = getComputedStyle(node);
+    const lineHeight =
+      style.lineHeight === 'normal'
+        ? parseFloat(style.fontSize) * 1.2
+        : parseFloat(style.lineHeight);
+    return { left: box.left, right: box.right, height: box.height, lineHeight };
+  });
+}
+
+/** The page is no wider than the phone. */
+const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
+
+/** A chat list holding one conversation with a person whose name is `name`. */
+function oneConversation(name: string) {
+  return {
+    status: true,
+    data: {
+      docs: [
+        {
+          _id: NEWEST.row,
+          otherUser: {
+            _id: NEWEST.person,
+            isElmVerified: true,
+            personalInformation: { firstName: name, lastName: name, gender: 'female' },
+            mainInformation: { profileAvatars: { images: [] } },
+          },
+          message: name,
+          countOfNewMessages: 3,
+          updatedAt: new Date().toISOString(),
+        },
+      ],
+      hasNextPage: false,
+    },
+  };
+}
+
+describe('what a conversation shows', () => {
+  const harness = harnessForTests({ resetBetweenTests: true });
+
+  it('wraps long messages of both sides inside the screen', async () => {
+    const { token } = await harness.standIn.session(NEWEST.person);
+    const reply = await fetch(`${harness.standIn.url}${MESSAGES}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ receiver: ME, message: LONG_ARABIC }),
+    });
+    assert.equal(reply.status, 200);
+    const { page, errors } = await openChatTab(harness);
+    await tap(page.getByTestId(`chat.row.${NEWEST.row}`));
+    const own = `${LONG_ARABIC} ${'وهذا رد طويل مني أيضاً '.repeat(4)}`.trim();
+    await send(page, own);
+
+    for (const text of [LONG_ARABIC, own]) {
+      const box = await textBox(page, text);
+      assert.ok(box.left >= 0 && box.right <= 390, `a bubble from ${box.left} to ${box.right}`);
+      assert.ok(box.height > 2 * box.lineHeight, `a bubble ${box.height} px high`);
+    }
+    assert.ok((await pageWidth(page)) <= 390);
+    await saveScreen(page, 'chat-conversation');
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps a 10,000-character name on one line inside the rows and the header', async () => {
+    const name = 'عبدالرحمن'.repeat(1112);
+    await harness.standIn.script({
+      method: 'GET',
+      path: LIST,
+      status: 200,
+      body: oneConversation(name),
+      times: 0,
+    });
+    const { page, errors } = await openChatTab(harness);
+    const row = page.getByTestId(`chat.row.${NEWEST.row}`);
+    await expectOnScreen(row);
+    await saveScreen(page, 'chat-list-long-name');
+    assert.ok((await pageWidth(page)) <= 390, 'the chat list is wider than the screen');
+    for (const shown of [row, page.getByTestId('chatUser.header.press')]) {
+      if (shown !== row) await tap(row);
+      const box = await shown.evaluate((node) => {
+        const rect = node.getBoundingClientRect();
+        return { left: rect.left, right: rect.right, height: rect.height };
+      });
+      assert.ok(box.left >= 0 && box.right <= 390, `from ${box.left} to ${box.right}`);
+      assert.ok(box.height < 120, `${box.height} px high`);
+    }
+    assert.ok((await pageWidth(page)) <= 390, 'the conversation is wider than the screen');
+    await saveScreen(page, 'chat-conversation-long-name');
+    assert.deepEqual(errors, []);
+  });
+
+  it('lays out what is typed in the composer right to left, from the start', async () => {
+    const { page, errors } = await openChatTab(harness);
+    await tap(page.getByTestId(`chat.row.${NEWEST.row}`));
+    const composer = page.getByTestId('chatUser.composer');
+    await composer.fill('مرحباً، كيف حالك؟');
+    const style = await composer.evaluate((node) => {
+      const computed = getComputedStyle(node);
+      return { direction: computed.direction, textAlign: computed.textAlign };
+    });
+    assert.equal(style.direction, 'rtl');
+    assert.ok(['right', 'start'].includes(style.textAlign), `aligned ${style.textAlign}`);
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('a message that does not go', () => {
+  const harness = harnessForTests({ resetBetweenTests: true });
+
+  it('keeps a send that fails after leaving, marked with its resend, for the next opening', async () => {
+    const { page, errors } = await openChatTab(harness);
+    await tap(page.getByTestId(`chat.row.${NEWEST.row}`));
+    const conversation = page.getByTestId('chatUser.screen');
+    await conversation.getByText('ما طبيعة عملك؟ (70)').waitFor();
+    await harness.standIn.script({ method: 'POST', path: MESSAGES, status: 500, delayMs: 3_000 });
+
+    await send(page, 'هل ستصل هذه؟');
+    await tap(page.getByTestId('header.back.press').last());
+    await page.getByTestId('chatUser.screen').waitFor({ state: 'detached' });
+    await page.waitForTimeout(3_500);
+
+    await tap(page.getByTestId(`chat.row.${NEWEST.row}`));
+    await conversation.getByText('ما طبيعة عملك؟ (70)').waitFor();
+    await expectOnScreen(conversation.getByText('هل ستصل هذه؟'));
+    await expectOnScreen(conversation.getByText('لم تُرسل'));
+    await expectOnScreen(page.getByRole('button', { name: 'إعادة الإرسال' }));
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it("shows the server's reason for a message it refuses", async () => {
+    const { page, errors } = await openChatTab(harness);
+    await tap(page.getByTestId(`chat.row.${NEWEST.row}`));
+    const conversation = page.getByTestId('chatUser.screen');
+    await conversation.getByText('ما طبيعة عملك؟ (70)').waitFor();
+
+    await send(page, 'ن'.repeat(2_500));
+    await expectOnScreen(conversation.getByText('لم تُرسل'));
+    await expectOnScreen(conversation.getByText('الحقل غير صالح: message'));
+    assert.equal(await conversation.getByRole('button', { name: 'إعادة الإرسال' }).count(), 0);
+    await saveScreen(page, 'chat-conversation-refused');
+    assert.deepEqual(appErrors(errors), []);
+  });
+});
+
+describe('a burst of realtime events', () => {
+  const harness = harnessForTests({ resetBetweenTests: true });
+  const BURST = 30;
+
+  async function openSignedInLive() {
+    const opened = await harness.openSignedIn('completed', {
+      storage: { ...TABS, userId: JSON.stringify(ME) },
+    });
+    await opened.page.getByTestId('home.screen').waitFor();
+    await waitUntil(async () =>
+      (await harness.standIn.requests()).some(
+        (r) => r.userId === ME && r.path === '/pusher/auth' && r.status === 200,
+      ),
+    );
+    return opened;
+  }
+
+  async function burst(channel: string, senderId: string) {
+    for (let i = 0; i < BURST; i += 1) {
+      const { delivered } = await harness.standIn.realtime(channel, 'new-message', {
+        message: { _id: `burst-${i}`, sender: { _id: senderId } },
+      });
+      assert.equal(delivered, 1);
+    }
+  }
+
+  it('reloads the chat list at most twice', async () => {
+    const { page, session, errors } = await openSignedInLive();
+    await pressChatTab(page);
+    await page.getByTestId(`chat.row.${NEWEST.row}`).waitFor();
+    await page.waitForTimeout(500);
+    await harness.standIn.script({ method: 'GET', path: LIST, delayMs: 1_000, times: 0 });
+    await harness.standIn.clearRequests();
+
+    await burst(session.channel, personId(5));
+    await page.waitForTimeout(3_000);
+    const reloads = pages(await harness.standIn.requests(), LIST);
+    assert.ok(reloads.length >= 1 && reloads.length <= 2, `${reloads.length} reloads`);
+    assert.deepEqual(errors, []);
+    // The next test listens on the same channel.
+    await page.context().close();
+  });
+
+  it("reloads the open conversation's first page at most twice", async () => {
+    const { page, session, errors } = await openSignedInLive();
+    await pressChatTab(page);
+    await tap(page.getByTestId(`chat.row.${NEWEST.row}`));
+    await page.getByTestId('chatUser.screen').getByText('ما طبيعة عملك؟ (70)').waitFor();
+    await page.waitForTimeout(500);
+    await harness.standIn.script({ method: 'GET', path: MESSAGES, delayMs: 1_000, times: 0 });
+    await harness.standIn.clearRequests();
+
+    await burst(session.channel, NEWEST.person);
+    await page.waitForTimeout(3_000);
+    const log = await harness.standIn.requests();
+    const reloads = pages(log, MESSAGES);
+    assert.ok(reloads.length >= 1 && reloads.length <= 2, `${reloads.length} reloads`);
+    assert.ok(reloads.every((asked) => asked === '1'));
+    assert.deepEqual(errors, []);
+  });
+});

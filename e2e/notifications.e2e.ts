@@ -164,4 +164,40 @@ describe('the notification list', () => {
     await saveScreen(page, 'notifications-empty');
     assert.deepEqual(errors, []);
   });
+
+  it('opens nothing for an entry whose person id is not one, nor the own id', async () => {
+    const own = '650000000000000000000001';
+    const badIds = ['undefined', 'null', '', 'x'.repeat(10_240), own];
+    const entries = badIds.map((id, n) => ({
+      id: entryId(900 + n),
+      message: `رسالة من شخص ${n}`,
+      createdAt: new Date().toISOString(),
+      icon: '',
+      emoji: '',
+      isRead: 'true',
+      redirection: {
+        redirectTo: 'CHATUSER',
+        redirectData: { id, firstName: 'سارة', gender: 'female', profileAvatars: { images: [] } },
+      },
+    }));
+    await harness.standIn.script({
+      method: 'GET',
+      path: NOTIFICATIONS,
+      status: 200,
+      body: { status: true, data: { docs: entries, hasNextPage: false } },
+    });
+    const { page, errors } = await harness.openSignedIn('completed', { storage: TABS });
+    await page.getByTestId('header.bell.open').first().click();
+    await page.getByText('رسالة من شخص 0').waitFor();
+    await harness.standIn.clearRequests();
+
+    for (let n = 0; n < badIds.length; n += 1) {
+      await tap(entry(page, 900 + n));
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('chatUser.screen').count(), 0, `entry ${n} opened`);
+    }
+    const chat = (await harness.standIn.requests()).filter((r) => r.path.startsWith('/user/chat'));
+    assert.deepEqual(chat, []);
+    assert.deepEqual(errors, []);
+  });
 });

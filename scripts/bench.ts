@@ -20,6 +20,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startServer } from '../server/src/createServer';
 import { benchConversationRows } from './bench/conversationRows';
 import { cityRows } from './bench/cityRows';
+import { benchRealtimeBurst } from './bench/realtimeBurst';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { serveStatic, type StaticServer } from './serveStatic';
 import { exportWeb, freePort, localSettings } from './webBuild';
@@ -215,6 +216,7 @@ async function main() {
     webUrl: appWeb.url,
     browser,
   });
+  const realtimeBurst = await benchRealtimeBurst({ apiUrl: api.url, webUrl: appWeb.url, browser });
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));
   await api.close();
@@ -282,6 +284,7 @@ async function main() {
       `signed in ${m(runs.signedIn, 'requests')}`,
   );
   console.info(`\n${conversationRows}`);
+  console.info(`\n${realtimeBurst}`);
 }
 
 main().catch((error: unknown) => {

@@ -2,17 +2,28 @@ import type { Browser, Page } from 'playwright-core';
 
 /**
  * A phone-sized Arabic page of the web app, signed in with `token` and starting on the main
- * tabs; close the returned context when done.
+ * tabs, with `stored` put into device storage as well; close the returned context when done.
  */
-export async function signedInPage(browser: Browser, url: string, token: string) {
+export async function signedInPage(
+  browser: Browser,
+  url: string,
+  token: string,
+  stored: Record<string, string> = {},
+) {
   const context = await browser.newContext({ locale: 'ar', viewport: { width: 390, height: 844 } });
-  await context.addInitScript((accessToken: string) => {
-    window.localStorage.setItem('user', JSON.stringify({ accessToken }));
-    window.localStorage.setItem(
-      'bootstrapRoute',
-      JSON.stringify({ initialRoute: 'MAIN_TABS', initialParams: {} }),
-    );
-  }, token);
+  await context.addInitScript(
+    ({ accessToken, values }: { accessToken: string; values: Record<string, string> }) => {
+      window.localStorage.setItem('user', JSON.stringify({ accessToken }));
+      window.localStorage.setItem(
+        'bootstrapRoute',
+        JSON.stringify({ initialRoute: 'MAIN_TABS', initialParams: {} }),
+      );
+      for (const [key, value] of Object.entries(values)) {
+        window.localStorage.setItem(key, JSON.stringify(value));
+      }
+    },
+    { accessToken: token, values: stored },
+  );
   const page = await context.newPage();
   await page.goto(url);
   return { context, page };

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import * as navigation from '@/app/navigation/navigationService';
 import { hasStoredLogin } from '@/app/session';
 
@@ -74,10 +76,16 @@ describe('handleBackgroundMessage', () => {
     expect(navigation.goToScreen).toHaveBeenCalledWith('NOTIFICATIONS');
   });
 
-  it('ignores a chat message that names nobody', async () => {
-    await handleBackgroundMessage({ data: { redirectTo: 'CHATUSER' } });
+  it.each([
+    ['names nobody', undefined],
+    ['names "undefined"', 'undefined'],
+    ["names the user's own id kept at login", 'me1'],
+  ])('ignores a chat message that %s', async (_name, id) => {
+    await AsyncStorage.setItem('userId', JSON.stringify('me1'));
+    await handleBackgroundMessage({ data: { redirectTo: 'CHATUSER', id } });
     await jest.advanceTimersByTimeAsync(5000);
     expect(navigation.resetToTabs).not.toHaveBeenCalled();
     expect(navigation.goToScreen).not.toHaveBeenCalled();
+    await AsyncStorage.clear();
   });
 });

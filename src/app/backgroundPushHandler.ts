@@ -1,5 +1,6 @@
 import { goToScreen, isNavigationReady, resetToTabs } from '@/app/navigation/navigationService';
 import { ROUTES } from '@/app/navigation/routes';
+import { knownOwnUserId } from '@/app/ownUserId';
 import { chatUserParamsFromPush, parsePushPayload } from '@/app/push/pushPayload';
 import { hasStoredLogin } from '@/app/session';
 import type { RemotePush } from '@/platform/push';
@@ -14,7 +15,8 @@ async function mayNavigate(): Promise<boolean> {
 }
 
 /**
- * Handles a message that arrived while the app was in the background. It returns at once; the
+ * Handles a message that arrived while the app was in the background. It returns once it has
+ * read the push (and, for a chat message, the own id to tell the person apart from); the
  * navigation runs on timers, only while the screens are mounted and a login is stored.
  */
 export async function handleBackgroundMessage(message: RemotePush): Promise<void> {
@@ -23,7 +25,7 @@ export async function handleBackgroundMessage(message: RemotePush): Promise<void
     void mayNavigate().then((allowed) => allowed && goToScreen(ROUTES.NOTIFICATIONS));
     return;
   }
-  const params = chatUserParamsFromPush(payload);
+  const params = chatUserParamsFromPush(payload, await knownOwnUserId());
   if (!params) return;
   setTimeout(async () => {
     if (!(await mayNavigate())) return;

@@ -92,8 +92,16 @@ export interface ChatMessage {
   user: { _id: string; name?: string };
   /** Sent from this device and not yet answered by the server. */
   pending?: boolean;
-  /** Sent from this device and refused or not delivered; it can be sent again. */
+  /** Sent from this device and refused or not delivered. */
   failed?: boolean;
+  /** The server's reason when it refused the message itself; it is then not offered again. */
+  refusal?: MessageRefusal;
+}
+
+/** The server's words for a message it refused, in its languages. */
+export interface MessageRefusal {
+  ar?: string;
+  en?: string;
 }
 
 /** One conversation in the chat list. */
@@ -137,6 +145,8 @@ export interface PushPayload {
   lastName?: string;
   icon?: string;
   isElmVerified?: string;
+  /** Not among the fields the server is known to send; read when a push carries it. */
+  gender?: string;
 }
 
 /** The chosen search filters, by filter name. */

@@ -39,13 +39,12 @@ export function DeactivationOtherReason() {
           multiline
           autoFocus
           maxLength={REASON_MAX_LENGTH}
-          textAlign="right"
           textAlignVertical="top"
           placeholder={t('profileUser.tellUsWhyYoureLeaving')}
           placeholderTextColor={classStyle.color('gray3')}
           accessibilityLabel={t('profileUser.tellUsWhyYoureLeaving')}
           testID="deactivation.otherReason.input"
-          style={[classStyle`h4-display h-40`, { textAlign: 'right' }, NO_FOCUS_RING]}
+          style={[classStyle`h4-display h-40 text-left`, NO_FOCUS_RING]}
         />
       </View>
       <Text style={classStyle`pa-bold text-gray3 text-left mt-2`}>

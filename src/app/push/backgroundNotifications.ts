@@ -1,5 +1,6 @@
 import { goToScreen } from '@/app/navigation/navigationService';
 import { ROUTES } from '@/app/navigation/routes';
+import { knownOwnUserId } from '@/app/ownUserId';
 import { hasStoredLogin } from '@/app/session';
 import { push, type RemotePush } from '@/platform/push';
 
@@ -26,7 +27,7 @@ export async function backgroundNotifications(): Promise<void> {
     goToScreen(ROUTES.NOTIFICATIONS);
     return;
   }
-  const params = chatUserParamsFromPush(payload);
+  const params = chatUserParamsFromPush(payload, await knownOwnUserId());
   if (!params) return;
   setTimeout(() => {
     // The person may have logged out while the timer ran.

@@ -1,4 +1,6 @@
 import { useTranslation } from 'react-i18next';
+
+import { currentLanguage } from '@/i18n';
 import { Pressable, Text, View } from 'react-native';
 import { Bubble, Time, type BubbleProps } from 'react-native-gifted-chat';
 
@@ -19,20 +21,30 @@ const wrapOwn = classStyle`bg-green2`;
 const wrapOther = classStyle`bg-green6 mr-1`;
 const timeOwn = classStyle`font-bahijBold text-white`;
 const timeOther = classStyle`font-bahijBold text-gray1`;
+/**
+ * The bubble may narrow to the row the chat view gives it (a share of the screen), so its text
+ * wraps instead of widening it.
+ */
+const shrinkable = classStyle`shrink`;
 
 /**
  * A message bubble coloured by its sender (the user's own: every message not from the other
- * person), with a failed mark and a way to send it again under an undelivered one.
+ * person), with a failed mark under an undelivered one: the server's reason when it refused the
+ * message, else a way to send it again.
  */
 export function ChatBubble({ receiver, onResend, ...props }: ChatBubbleProps) {
   const { t } = useTranslation();
   const message = props.currentMessage;
   const own = message.user._id !== receiver;
   const both = <S,>(style: S) => ({ left: style, right: style });
+  const refusal = message.refusal;
+  const reason =
+    refusal && (currentLanguage() === 'en' ? refusal.en || refusal.ar : refusal.ar || refusal.en);
   return (
-    <View testID={`chat.message.${message._id}`}>
+    <View style={shrinkable} testID={`chat.message.${message._id}`}>
       <Bubble
         {...props}
+        containerStyle={both(shrinkable)}
         wrapperStyle={both(own ? wrapOwn : wrapOther)}
         textStyle={both(own ? textOwn : textOther)}
         renderTime={(timeProps) => (
@@ -40,18 +52,30 @@ export function ChatBubble({ receiver, onResend, ...props }: ChatBubbleProps) {
         )}
       />
       {message.failed ? (
-        <View style={classStyle`flex-row items-center mt-1 mx-2`} testID="chat.message.failed">
+        <View
+          style={classStyle`flex-row flex-wrap items-center mt-1 mx-2`}
+          testID="chat.message.failed"
+        >
           <Text style={classStyle`pa-regular text-pink2`}>{t('chat.sendFailed')}</Text>
-          <Pressable
-            onPress={() => onResend(message)}
-            hitSlop={8}
-            style={classStyle`ml-2`}
-            accessibilityRole="button"
-            accessibilityLabel={t('chat.resend')}
-            testID="chat.message.resend.press"
-          >
-            <Text style={classStyle`pa-bold text-green2`}>{t('chat.resend')}</Text>
-          </Pressable>
+          {reason ? (
+            <Text
+              style={classStyle`pa-regular text-pink2 shrink ml-2`}
+              testID="chat.message.reason"
+            >
+              {reason}
+            </Text>
+          ) : (
+            <Pressable
+              onPress={() => onResend(message)}
+              hitSlop={8}
+              style={classStyle`ml-2`}
+              accessibilityRole="button"
+              accessibilityLabel={t('chat.resend')}
+              testID="chat.message.resend.press"
+            >
+              <Text style={classStyle`pa-bold text-green2`}>{t('chat.resend')}</Text>
+            </Pressable>
+          )}
         </View>
       ) : null}
     </View>

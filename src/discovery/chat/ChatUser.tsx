@@ -50,6 +50,7 @@ export function ChatUser() {
     >
       <Header
         back
+        rightContainerStyle={classStyle`grow-0`}
         customComponent={() => (
           <ConversationHeader
             Avatar={params.Avatar}

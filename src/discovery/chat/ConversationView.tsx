@@ -74,7 +74,8 @@ export function ConversationView({
       textInputProps={{
         placeholder: t('chat.placeholder'),
         accessibilityLabel: t('chat.placeholder'),
-        style: classStyle`flex-1 pa-regular text-right px-2`,
+        // `text-left` is the reading side, as in the kit's fields: the start of the line.
+        style: classStyle`flex-1 pa-regular text-left px-2`,
         testID: 'chatUser.composer',
       }}
       isSendButtonAlwaysVisible

@@ -31,8 +31,8 @@ export function useConversation(receiver: string) {
 
   useEffect(() => {
     if (!receiver) return;
+    // Shows this person's messages that have not gone yet until the first page comes.
     void dispatch.chat.setChatOtherUser({ chatOtherUser: receiver });
-    void dispatch.chat.updateMessages({ messages: [] });
     void dispatch.chat.getListChatMessages({
       receiver,
       page: 1,

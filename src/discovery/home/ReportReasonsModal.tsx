@@ -113,9 +113,8 @@ export function ReportReasonsModal({
             multiline
             maxLength={OTHER_REASON_MAX}
             keyboardType="default"
-            textAlign="right"
             accessibilityLabel={t('a11y.otherReason')}
-            style={classStyle`w-full h-30 border border-green5 rounded-3 p-3 h4-display text-right`}
+            style={classStyle`w-full h-30 border border-green5 rounded-3 p-3 h4-display text-left`}
             testID="home.reportDialog.otherText"
           />
           <Text

@@ -95,4 +95,14 @@ describe('notificationTarget', () => {
       'هند  ',
     );
   });
+
+  it.each([
+    ['no id', ''],
+    ['"undefined"', 'undefined'],
+    ['"null"', 'null'],
+    ['a 10 KB id', 'u'.repeat(10_240)],
+    ['the own id', 'me1'],
+  ])('opens no conversation for %s', (_case, id) => {
+    expect(notificationTarget(entry('CHATUSER', { id }), 'me1')).toBeNull();
+  });
 });

@@ -1,4 +1,6 @@
+import { isOtherPersonId } from '@/app/navigation/isOtherPersonId';
 import { ROUTES } from '@/app/navigation/routes';
+import { ownUserId } from '@/app/ownUserId';
 import {
   conversationAvatar,
   conversationName,
@@ -25,14 +27,18 @@ export interface NotificationTarget {
 
 /**
  * Where pressing a notification leads, with the person it concerns; null when the entry leads
- * nowhere, names a route it may not open, or names a conversation without a person.
+ * nowhere, names a route it may not open, or names a conversation without a person one can
+ * write to (no id, a value that is not an id, or the user's own).
  */
-export function notificationTarget(record: NotificationRecord): NotificationTarget | null {
+export function notificationTarget(
+  record: NotificationRecord,
+  ownId: string = ownUserId(),
+): NotificationTarget | null {
   const route = record.redirection?.redirectTo;
   if (typeof route !== 'string' || !ALLOWED_ROUTES.has(route)) return null;
   const data = record.redirection?.redirectData;
   const receiver = typeof data?.id === 'string' ? data.id : '';
-  if (route === ROUTES.CHATUSER && !receiver) return null;
+  if (route === ROUTES.CHATUSER && !isOtherPersonId(receiver, ownId)) return null;
   const reportedBy = reportedByOf(data ?? {});
   const isDeactivated = data?.isDeactivated === true;
   return {

@@ -295,6 +295,62 @@ describe('chat.sendChatMessage', () => {
     expect(ids(store.getState().chat.listChatMessages)).toEqual(['srv-a']);
   });
 
+  it('keeps a send that fails after the conversation was left, and shows it on reopening', async () => {
+    const store = openStore();
+    const reply = deferred<ApiReply>();
+    api.mockReturnValueOnce(reply.promise as never);
+    const sending = send(store, local('a'));
+    await store.dispatch.chat.setChatOtherUser({ chatOtherUser: '' });
+    await store.dispatch.chat.updateMessages({ messages: [] });
+    await store.dispatch.chat.setChatOtherUser({ chatOtherUser: 'u2' });
+    reply.resolve({ isError: true, error: 'Internal Server Error', httpStatus: 500 });
+    await expect(sending).resolves.toBe('failed');
+    expect(store.getState().chat.listChatMessages).toEqual([]);
+
+    await store.dispatch.chat.setChatOtherUser({ chatOtherUser: '' });
+    await store.dispatch.chat.setChatOtherUser({ chatOtherUser: 'u1' });
+    expect(store.getState().chat.listChatMessages).toMatchObject([{ _id: 'a', failed: true }]);
+    api.mockResolvedValueOnce(page([serverMessage('m1')]));
+    await store.dispatch.chat.getListChatMessages(messagesLoad(1));
+    expect(store.getState().chat.listChatMessages.map((m) => [m._id, m.failed])).toEqual([
+      ['a', true],
+      ['m1', undefined],
+    ]);
+
+    api.mockResolvedValueOnce({ status: true, data: { _id: 'srv-a' } });
+    await send(store, store.getState().chat.listChatMessages[0]);
+    expect(store.getState().chat.unsentMessages).toEqual({});
+  });
+
+  const refusedWith = (httpStatus: number, message?: object) => ({
+    isError: true as const,
+    error: 'x',
+    httpStatus,
+    feedback: { statusCode: httpStatus, code: 'VALIDATION_ERROR', message },
+  });
+  it.each([
+    [
+      'a 400 with its words',
+      refusedWith(400, { ar: 'النص طويل', en: 'Too long' }),
+      { ar: 'النص طويل', en: 'Too long' },
+    ],
+    ['a 403 in English only', refusedWith(403, { en: 'Blocked' }), { en: 'Blocked' }],
+    ['a 400 without words', refusedWith(400), undefined],
+    ['a 429, which may pass later', refusedWith(429, { ar: 'لاحقاً' }), undefined],
+    ['a 500 with words', refusedWith(500, { ar: 'خطأ' }), undefined],
+    ['no reply at all', { isError: true as const, error: 'Network Error' }, undefined],
+  ])(
+    'after %s the failed message carries the server reason, if any',
+    async (_case, reply, refusal) => {
+      const store = openStore();
+      api.mockResolvedValueOnce(reply);
+      await expect(send(store, local('a'))).resolves.toBe('failed');
+      const [shownMessage] = store.getState().chat.listChatMessages;
+      expect(shownMessage).toMatchObject({ _id: 'a', failed: true });
+      expect(shownMessage.refusal).toEqual(refusal);
+    },
+  );
+
   it.each([
     ['without a receiver', '', 'نص'],
     ['with only spaces', 'u1', '   '],
@@ -351,6 +407,39 @@ describe('chat.updateMessages', () => {
       expect(state.listChats.map((c) => c._id)).toEqual(['new']);
       expect(state.listChatMessages).toEqual([shown('old')]);
     }
+  });
+});
+
+describe('a burst of realtime events', () => {
+  it.each([
+    [
+      'the open conversation',
+      'u1',
+      '/user/chat/message?otherUser=u1&page=1&limit=25&paginated=true',
+    ],
+    ['the chat list', 'u2', `/user/chat`],
+  ])('reloads %s once, and once more after it, for 30 events', async (_list, senderId, path) => {
+    const store = openStore();
+    const replies: ReturnType<typeof deferred<ApiReply>>[] = [];
+    api.mockImplementation(() => {
+      const reply = deferred<ApiReply>();
+      replies.push(reply);
+      return reply.promise as never;
+    });
+    const events = Array.from({ length: 30 }, () =>
+      store.dispatch.chat.updateMessages({ fromOtherUser: true, senderId }),
+    );
+    await Promise.resolve();
+    expect(api).toHaveBeenCalledTimes(1);
+
+    replies[0].resolve(page([]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api).toHaveBeenCalledTimes(2);
+    replies[1].resolve(page([]));
+    await Promise.all(events);
+
+    expect(api).toHaveBeenCalledTimes(2);
+    expect(api.mock.calls.every(([address]) => address === `${URL}${path}`)).toBe(true);
   });
 });
 

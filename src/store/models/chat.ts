@@ -12,11 +12,13 @@ import {
 } from '@/services/chatService';
 import { deviceStorage } from '@/services/deviceStorage';
 import { STORAGE_KEYS } from '@/services/storageKeys';
+import { coalesce } from '@/store/coalesce';
 import {
   isApiSuccess,
   type ApiReply,
   type ChatListItem,
   type ChatMessage,
+  type MessageRefusal,
   type PageResult,
 } from '@/types';
 
@@ -35,6 +37,12 @@ export interface ChatState {
   listChatsPage: number;
   /** How many pages of the open conversation `listChatMessages` holds. */
   listChatMessagesPage: number;
+  /**
+   * This device's messages the server has not taken yet (on their way or failed), newest first,
+   * by the other person's `_id`: they stay with their conversation while the app runs, also
+   * after it was left.
+   */
+  unsentMessages: Record<string, ChatMessage[]>;
 }
 
 export interface ChatMessagesLoad {
@@ -114,8 +122,43 @@ function appendNew<T extends { _id: string }>(held: T[], rows: T[]): T[] {
   return [...held, ...rows.filter((row) => !ids.has(row._id))];
 }
 
-/** Messages of this device that the server has not taken yet. */
-const isUnsent = (message: ChatMessage) => message.pending === true || message.failed === true;
+/** The person's unsent messages with `change` made to them; a person left with none is dropped. */
+function withUnsent(
+  unsent: Record<string, ChatMessage[]>,
+  receiver: string,
+  change: (held: ChatMessage[]) => ChatMessage[],
+): Record<string, ChatMessage[]> {
+  const { [receiver]: held = [], ...others } = unsent;
+  const changed = change(held);
+  return changed.length > 0 ? { ...others, [receiver]: changed } : others;
+}
+
+/** `message` in place of the one with its id, or in front when there is none. */
+function putInFront(list: ChatMessage[], message: ChatMessage): ChatMessage[] {
+  const index = list.findIndex((held) => held._id === message._id);
+  return index < 0 ? [message, ...list] : list.map((held, at) => (at === index ? message : held));
+}
+
+const without = (list: ChatMessage[], _id: string) => list.filter((held) => held._id !== _id);
+
+/** HTTP statuses of a refusal that a later try could still get through. */
+const PASSING_REFUSALS = new Set([408, 425, 429]);
+
+/**
+ * The server's own words when it refused the message itself (a 4xx reply with a `feedback`
+ * message): sending the same text again would be refused again. Undefined for any other failure.
+ */
+function refusalOf(reply: ApiReply): MessageRefusal | undefined {
+  if (isApiSuccess(reply) || !('httpStatus' in reply)) return undefined;
+  const status = reply.httpStatus;
+  if (typeof status !== 'number' || status < 400 || status > 499 || PASSING_REFUSALS.has(status)) {
+    return undefined;
+  }
+  const text = (value: unknown) => (typeof value === 'string' && value.trim() ? value : undefined);
+  const ar = text(reply.feedback?.message?.ar);
+  const en = text(reply.feedback?.message?.en);
+  return ar || en ? { ar, en } : undefined;
+}
 
 const initialState: ChatState = {
   userChatChannel: '',
@@ -126,12 +169,26 @@ const initialState: ChatState = {
   chatOtherUser: '',
   listChatsPage: 0,
   listChatMessagesPage: 0,
+  unsentMessages: {},
 };
 
 export const chat = createModel<RootModel>()({
   state: initialState,
   reducers: {
     save: (state, payload: Partial<ChatState>) => ({ ...state, ...payload }),
+    /**
+     * The conversation with `chatOtherUser` is the open one. Opening another person's shows that
+     * person's unsent messages until the first page arrives.
+     */
+    openConversation: (state, chatOtherUser: string) =>
+      chatOtherUser && chatOtherUser !== state.chatOtherUser
+        ? {
+            ...state,
+            chatOtherUser,
+            listChatMessages: state.unsentMessages[chatOtherUser] ?? [],
+            listChatMessagesPage: 0,
+          }
+        : { ...state, chatOtherUser },
     /** The conversation with that person has been read: its count of new messages is 0. */
     clearNewMessages: (state, otherUser: string) => ({
       ...state,
@@ -162,7 +219,7 @@ export const chat = createModel<RootModel>()({
       { receiver, page, rows, more }: PageOutcome<ChatMessage> & { receiver: string },
     ) => {
       if (!receiver || state.chatOtherUser !== receiver) return state;
-      const unsent = page === 1 ? state.listChatMessages.filter(isUnsent) : [];
+      const unsent = page === 1 ? (state.unsentMessages[receiver] ?? []) : [];
       if (rows === null) {
         return page === 1
           ? { ...state, listChatMessages: unsent, IsGetMessagesLoadMore: false }
@@ -176,24 +233,32 @@ export const chat = createModel<RootModel>()({
       };
     },
     /** Puts a message in front of the list held now, or updates it where it already is. */
-    putMessage: (state, message: ChatMessage) => {
-      const index = state.listChatMessages.findIndex((held) => held._id === message._id);
-      const listChatMessages =
-        index < 0
-          ? [message, ...state.listChatMessages]
-          : state.listChatMessages.map((held, at) => (at === index ? message : held));
-      return { ...state, listChatMessages };
-    },
-    /** Takes a message out of the list held now. */
-    takeBackMessage: (state, _id: string) => ({
+    putMessage: (state, message: ChatMessage) => ({
       ...state,
-      listChatMessages: state.listChatMessages.filter((held) => held._id !== _id),
+      listChatMessages: putInFront(state.listChatMessages, message),
+    }),
+    /** A message to `receiver` is on its way: shown, and kept with that conversation. */
+    messageSending: (state, { receiver, message }: { receiver: string; message: ChatMessage }) => ({
+      ...state,
+      listChatMessages: putInFront(state.listChatMessages, message),
+      unsentMessages: withUnsent(state.unsentMessages, receiver, (held) =>
+        putInFront(held, message),
+      ),
+    }),
+    /** Takes a message out of the list held now and out of the conversation's unsent ones. */
+    takeBackMessage: (state, { receiver, _id }: { receiver: string; _id: string }) => ({
+      ...state,
+      listChatMessages: without(state.listChatMessages, _id),
+      unsentMessages: withUnsent(state.unsentMessages, receiver, (held) => without(held, _id)),
     }),
     /**
      * The server took the message: it carries the server's id from now on, unless a reload
      * already brought the server's copy, which then stands alone.
      */
-    messageSent: (state, { _id, serverId }: { _id: string; serverId?: string }) => {
+    messageSent: (
+      state,
+      { receiver, _id, serverId }: { receiver: string; _id: string; serverId?: string },
+    ) => {
       const hasServerCopy =
         serverId !== undefined && state.listChatMessages.some((held) => held._id === serverId);
       const listChatMessages = hasServerCopy
@@ -203,14 +268,25 @@ export const chat = createModel<RootModel>()({
               ? { ...held, _id: serverId ?? held._id, pending: false, failed: false }
               : held,
           );
-      return { ...state, listChatMessages };
+      return {
+        ...state,
+        listChatMessages,
+        unsentMessages: withUnsent(state.unsentMessages, receiver, (held) => without(held, _id)),
+      };
     },
-    messageFailed: (state, _id: string) => ({
-      ...state,
-      listChatMessages: state.listChatMessages.map((held) =>
-        held._id === _id ? { ...held, pending: false, failed: true } : held,
-      ),
-    }),
+    /** The message did not go: marked failed, with the server's words when it refused it. */
+    messageFailed: (
+      state,
+      { receiver, _id, refusal }: { receiver: string; _id: string; refusal?: MessageRefusal },
+    ) => {
+      const failed = (held: ChatMessage) =>
+        held._id === _id ? { ...held, pending: false, failed: true, refusal } : held;
+      return {
+        ...state,
+        listChatMessages: state.listChatMessages.map(failed),
+        unsentMessages: withUnsent(state.unsentMessages, receiver, (held) => held.map(failed)),
+      };
+    },
   },
   effects: (dispatch) => {
     /**
@@ -221,6 +297,21 @@ export const chat = createModel<RootModel>()({
     const onTheWay: Record<PagedList, number> = { listChatMessages: 0, listChats: 0 };
     /** Messages whose send is on its way, by id: a second press sends nothing. */
     const sending = new Set<string>();
+    /**
+     * Reloads of a first page asked for by realtime events: however many events come in a
+     * burst, one reload runs per list and at most one more follows it.
+     */
+    const reloadConversation = coalesce((receiver: string) =>
+      dispatch.chat.getListChatMessages({
+        receiver,
+        page: 1,
+        limit: CHAT_PAGE_SIZE,
+        paginated: true,
+      }),
+    );
+    const reloadChats = coalesce(() =>
+      dispatch.chat.getListChats({ page: 1, limit: CHAT_PAGE_SIZE }),
+    );
 
     /** Fetches a page and hands its reply on, unless a newer first page was asked for meanwhile. */
     async function loadPage<T>(list: PagedList, page: number, fetch: () => Promise<T>) {
@@ -238,7 +329,7 @@ export const chat = createModel<RootModel>()({
 
     return {
       async setChatOtherUser({ chatOtherUser }: { chatOtherUser: string }) {
-        dispatch.chat.save({ chatOtherUser });
+        dispatch.chat.openConversation(chatOtherUser);
       },
 
       async createUserChatChannel(body: Record<string, never> = {}) {
@@ -267,8 +358,10 @@ export const chat = createModel<RootModel>()({
 
       /**
        * Shows the message at once as pending, sends its text, and settles it by the reply: a
-       * refusal for an unverified identity takes it back, any other failure marks it failed.
-       * A failed message is sent again by passing it once more.
+       * refusal for an unverified identity takes it back, any other failure marks it failed
+       * (with the server's reason when it refused the message). Until the server takes it, the
+       * message stays with its conversation. A failed message is sent again by passing it once
+       * more.
        */
       async sendChatMessage({
         receiver,
@@ -281,19 +374,23 @@ export const chat = createModel<RootModel>()({
         if (!receiver || !text || sending.has(message._id)) return 'ignored';
         sending.add(message._id);
         try {
-          dispatch.chat.putMessage({ ...message, text, pending: true, failed: false });
+          const { refusal: _earlier, ...unsent } = message;
+          dispatch.chat.messageSending({
+            receiver,
+            message: { ...unsent, text, pending: true, failed: false },
+          });
           const reply = await sendMessage({ receiver, message: text });
           if (reply.feedback?.code === ID_NOT_VERIFIED_CHAT_ERROR) {
-            dispatch.chat.takeBackMessage(message._id);
+            dispatch.chat.takeBackMessage({ receiver, _id: message._id });
             return 'unverified';
           }
           if (!isApiSuccess(reply)) {
-            dispatch.chat.messageFailed(message._id);
+            dispatch.chat.messageFailed({ receiver, _id: message._id, refusal: refusalOf(reply) });
             return 'failed';
           }
           const data: unknown = reply.data;
           const serverId = isRecord(data) && typeof data._id === 'string' ? data._id : undefined;
-          dispatch.chat.messageSent({ _id: message._id, serverId });
+          dispatch.chat.messageSent({ receiver, _id: message._id, serverId });
           return 'sent';
         } finally {
           sending.delete(message._id);
@@ -320,15 +417,10 @@ export const chat = createModel<RootModel>()({
         }
         const { chatOtherUser } = rootState.chat;
         if (chatOtherUser && update.senderId === chatOtherUser) {
-          await dispatch.chat.getListChatMessages({
-            receiver: chatOtherUser,
-            page: 1,
-            limit: CHAT_PAGE_SIZE,
-            paginated: true,
-          });
+          await reloadConversation(chatOtherUser);
           return;
         }
-        await dispatch.chat.getListChats({ page: 1, limit: CHAT_PAGE_SIZE });
+        await reloadChats();
       },
     };
   },

@@ -33,9 +33,12 @@ export function Bio({ mode, userSelection, setUserSelection }: HeldStepProps<str
           multiline
           maxLength={BIO_MAX_LENGTH}
           keyboardType="default"
-          textAlign="right"
           testID="bio.input"
-          style={[classStyle`h4-display min-h-40`, { textAlignVertical: 'top' }, NO_FOCUS_RING]}
+          style={[
+            classStyle`h4-display min-h-40 text-left`,
+            { textAlignVertical: 'top' },
+            NO_FOCUS_RING,
+          ]}
         />
       </View>
       <Text style={classStyle`pa-regular text-gray3 text-left mt-2`} testID="bio.counter">

@@ -4,8 +4,9 @@ import type { ChatEvent } from '@/types';
 import { chatEventSender } from './chatEventSender';
 
 /**
- * One realtime event, one refetch: the open conversation's first page when the sender is its
- * other person, else the chat list's first page. Events that are not chat events are dropped.
+ * A realtime event asks for a refetch: the open conversation's first page when the sender is its
+ * other person, else the chat list's first page (the chat model folds a burst of events into at
+ * most two reloads of each). Events that are not chat events are dropped.
  */
 export function onNewEvent(event: ChatEvent, dispatch: Dispatch): void {
   const sender = chatEventSender(event);
