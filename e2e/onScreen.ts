@@ -60,13 +60,17 @@ export async function placement(locator: Locator): Promise<Placement | null> {
     }
     const top = inViewport ? document.elementFromPoint(x, y) : null;
     const uncovered = top !== null && shown.contains(top);
-    const describe = (element: Element | null) =>
-      element
-        ? `${element.tagName.toLowerCase()}${
-            element.getAttribute('data-testid')
-              ? `[data-testid="${element.getAttribute('data-testid')}"]`
-              : ''
-          } "${(element.textContent ?? '').trim().slice(0, 40)}"`
+    // No named functions in here: the test runner's compiler would wrap them in a helper that
+    // does not exist in the page.
+    const testId = top?.getAttribute('data-testid');
+    const coveredBy = uncovered
+      ? ''
+      : top
+        ? `${top.tagName.toLowerCase()}${testId ? `[data-testid="${testId}"]` : ''} "${(
+            top.textContent ?? ''
+          )
+            .trim()
+            .slice(0, 40)}"`
         : 'nothing';
     return {
       x,
@@ -75,7 +79,7 @@ export async function placement(locator: Locator): Promise<Placement | null> {
       height: box.height,
       inViewport,
       uncovered,
-      coveredBy: uncovered ? '' : describe(top),
+      coveredBy,
       invisible,
       moving,
     };
