@@ -97,7 +97,9 @@ export function Home() {
     typeof user === 'object' && !('isError' in user) && user.isElmVerified === true;
   const isFavourite = listMode ? listFavourite : person.isFavourite === true;
   const emptyFeed = !listMode && isNoMatches === true && !loading;
-  const actionRowShown = !loading && actionsShown && (listMode || isNoMatches !== true);
+  // The row stays mounted while the next person loads (it draws nothing then), so that its
+  // buttons' busy flags last their full wait and a quick second press does not reach them.
+  const actionRowShown = actionsShown && (listMode || isNoMatches !== true);
 
   return (
     <View style={classStyle`flex-1 bg-white`} testID="home.screen">
