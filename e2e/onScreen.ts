@@ -135,12 +135,23 @@ export async function doubleTap(locator: Locator, gapMs: number): Promise<void> 
 
 export const SCREENS_DIR = resolve(__dirname, '.out', 'screens');
 
+/** A screen's file name from its description: "the login phone step" is `login-phone-step`. */
+export function screenFileName(screen: string): string {
+  const name = screen
+    .toLowerCase()
+    .replace(/^(the|a|an) /, '')
+    .replace(/['’]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  if (!name) throw new Error(`"${screen}" gives no file name`);
+  return name;
+}
+
 /**
  * Saves what the page shows under the tests' output folder, for a person to look through, as
- * `NAME.png` (letters, digits, `.`, `_` and `-` only, so that a name is one file and never a path).
+ * `e2e/.out/screens/NAME.png`, NAME made from the screen's description by `screenFileName`.
  */
-export async function saveScreen(page: Page, name: string): Promise<void> {
-  if (!/^[\w.-]+$/.test(name)) throw new Error(`"${name}" is not a plain file name`);
+export async function saveScreen(page: Page, screen: string): Promise<void> {
   mkdirSync(SCREENS_DIR, { recursive: true });
-  await page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
+  await page.screenshot({ path: join(SCREENS_DIR, `${screenFileName(screen)}.png`) });
 }
