@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
-import { doubleTap, expectOnScreen, tap } from './onScreen';
+import { doubleTap, expectOnScreen, saveScreen, tap } from './onScreen';
 import type { ReceivedRequest } from './standInClient';
 import { unnamedControls } from './unnamedControls';
 
@@ -145,11 +145,14 @@ describe('Home', () => {
     const auth = requests.find((request) => request.path === '/pusher/auth');
     assert.deepEqual(auth?.query, { user_id: session.userId });
     assert.equal(auth?.userId, session.userId);
+    await saveScreen(page, 'the home feed');
     assert.deepEqual(await unnamedControls(page), []);
     await openReasons(page);
+    await saveScreen(page, 'the report reasons');
     assert.deepEqual(await unnamedControls(page), []);
     await tap(page.getByRole('button', { name: 'سبب آخر' }));
     await expectOnScreen(page.getByRole('textbox', { name: 'سبب البلاغ' }));
+    await saveScreen(page, 'the report in own words');
     assert.deepEqual(await unnamedControls(page), []);
     assert.deepEqual(errors, []);
   });
