@@ -91,7 +91,7 @@ describe('the first route', () => {
       },
     });
     await expectOnScreen(page.getByTestId('home.screen'));
-    await page.getByTestId('welcome.screen').waitFor({ timeout: 10000 });
+    await expectOnScreen(page.getByTestId('welcome.screen'), { timeout: 10000 });
     assert.deepEqual(await stored(page, 'user'), { accessToken: '' });
     assert.equal(await stored(page, 'bootstrapRoute'), null);
     assert.equal(await stored(page, 'userChatChannel'), null);
@@ -102,7 +102,7 @@ describe('the first route', () => {
     await harness.standIn.script({ method: 'GET', path: USER_PATH, delayMs: 10000 });
     const { page, session } = await harness.openSignedIn('completed');
     const started = Date.now();
-    await page.getByTestId('welcome.screen').waitFor({ timeout: 15000 });
+    await expectOnScreen(page.getByTestId('welcome.screen'), { timeout: 15000 });
     assert.ok(Date.now() - started >= 7000);
     assert.equal(await stored(page, 'bootstrapRoute'), null);
     assert.equal(

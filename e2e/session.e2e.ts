@@ -69,7 +69,7 @@ describe('session safety and bad replies', () => {
         bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
       },
     });
-    await page.getByTestId('welcome.screen').waitFor({ timeout: 10000 });
+    await expectOnScreen(page.getByTestId('welcome.screen'), { timeout: 10000 });
     await settle();
     assert.equal(await page.getByTestId('home.screen').count(), 0);
     assert.deepEqual(await stored(page, 'user'), { accessToken: '' });
@@ -90,7 +90,7 @@ describe('session safety and bad replies', () => {
     const { page, errors } = await harness.openSignedIn('unfinished', {
       storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
     });
-    await page.getByText('أين تسكن؟', { exact: true }).waitFor({ timeout: 10000 });
+    await expectOnScreen(page.getByText('أين تسكن؟', { exact: true }), { timeout: 10000 });
     assert.deepEqual(await stored(page, 'bootstrapRoute'), {
       initialRoute: 'PERSONAL-INFO',
       initialParams: { completeProfile: true, nextStepIndex: 7 },
@@ -108,7 +108,7 @@ describe('session safety and bad replies', () => {
         ...reply,
       });
       const { page, errors, session } = await harness.openSignedIn('completed');
-      await page.getByTestId('welcome.screen').waitFor({ timeout: 10000 });
+      await expectOnScreen(page.getByTestId('welcome.screen'), { timeout: 10000 });
       await settle(500);
       assert.equal(await stored(page, 'bootstrapRoute'), null);
       assert.equal(await storedToken(page), session.token);
