@@ -91,7 +91,7 @@ const arrived = (harness: Harness, method: string, path: string, count = 1) =>
     return found.length >= count ? found : undefined;
   }, `${method} ${path}`);
 
-const title = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
+const title = (page: Page, text: string) => expectOnScreen(page.getByText(text, { exact: true }));
 
 /** Waits for a step's question, then taps its first card (or the one with the given key). */
 async function choose(page: Page, question: string, key?: string | number) {
