@@ -56,7 +56,7 @@ describe('screens loaded on demand', () => {
 
   it('starts with one script and the two faces, which the page itself asks for', async () => {
     const { page, errors } = await harness.open();
-    await expectOnScreen(page.getByTestId('welcome.screen'));
+    await page.getByTestId('welcome.screen').waitFor();
     const loaded = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
