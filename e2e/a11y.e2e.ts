@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
+import { expectOnScreen, saveScreen, tap } from './onScreen';
 import { openOnLastStep } from './openOnLastStep';
 import { unnamedControls } from './unnamedControls';
 
@@ -23,8 +24,13 @@ const TAB_SCREENS: Record<string, string> = {
   CHAT: 'chat.screen',
 };
 
-/** Fails when a control on the screen shown has no name for a screen reader to say. */
+/**
+ * Fails when a control on the screen shown has no name for a screen reader to say, and saves a
+ * screenshot of the screen (`e2e/.out/screens/`, named after it), so that every screen the
+ * browser tests reach can be looked through in one place.
+ */
 async function expectAllNamed(page: Page, screen: string) {
+  await saveScreen(page, screen);
   assert.deepEqual(await unnamedControls(page), [], `unnamed controls on ${screen}`);
 }
 
@@ -38,43 +44,43 @@ describe('screen-reader names', () => {
 
   it('name every control from the welcome screen through login, the tabs and identity', async () => {
     const { page, errors } = await harness.open();
-    await page.getByTestId('welcome.screen').waitFor();
+    await expectOnScreen(page.getByTestId('welcome.screen'));
     await expectAllNamed(page, 'the welcome screen');
 
-    await page.getByTestId('welcome.login.press').click();
-    await page.getByTestId('phoneInput.number').waitFor();
+    await tap(page.getByTestId('welcome.login.press'));
+    await expectOnScreen(page.getByTestId('phoneInput.number'));
     await expectAllNamed(page, 'the login phone step');
     await page.getByRole('textbox', { name: 'أدخل رقم جوالك' }).fill(UNVERIFIED_PHONE);
-    await page.getByRole('button', { name: 'رجوع' }).waitFor();
+    await expectOnScreen(page.getByRole('button', { name: 'رجوع' }));
 
-    await page.getByRole('button', { name: /^رمز الدولة/ }).click();
-    await page.getByTestId('countryPicker').waitFor();
+    await tap(page.getByRole('button', { name: /^رمز الدولة/ }));
+    await expectOnScreen(page.getByTestId('countryPicker'));
     await expectAllNamed(page, 'the country picker');
-    await page.getByTestId('countryPicker.cancel').click();
+    await tap(page.getByTestId('countryPicker.cancel'));
     await page.getByTestId('countryPicker').waitFor({ state: 'detached' });
 
-    await page.getByTestId('login.phone.continue').click();
-    await page.getByTestId('verifyForm.code').waitFor();
+    await tap(page.getByTestId('login.phone.continue'));
+    await expectOnScreen(page.getByTestId('verifyForm.code'));
     await expectAllNamed(page, 'the login code step');
     await page.getByRole('textbox', { name: 'رمز التفعيل' }).fill(TEST_CODE);
 
-    await page.getByTestId('home.screen').waitFor();
-    await page.getByRole('button', { name: 'الإشعارات' }).first().waitFor();
+    await expectOnScreen(page.getByTestId('home.screen'));
+    await expectOnScreen(page.getByRole('button', { name: 'الإشعارات' }).first());
     for (const [tab, name] of Object.entries(TAB_NAMES)) {
-      await page.getByRole('tab', { name }).click();
-      await page.getByTestId(TAB_SCREENS[tab]).waitFor();
+      await tap(page.getByRole('tab', { name }));
+      await expectOnScreen(page.getByTestId(TAB_SCREENS[tab]));
       await expectAllNamed(page, `the ${tab} tab`);
     }
 
-    await page.getByTestId('profileUser.verify.press').click();
-    await page.getByTestId('elmVerify.screen').waitFor();
+    await tap(page.getByTestId('profileUser.verify.press'));
+    await expectOnScreen(page.getByTestId('elmVerify.screen'));
     await expectAllNamed(page, 'the identity step');
     await page.getByTestId('elmVerify.identity.input').fill('1234567890');
-    await page.getByTestId('elmVerify.identity.confirm').click();
-    await page.getByTestId('verifyForm.code').waitFor();
+    await tap(page.getByTestId('elmVerify.identity.confirm'));
+    await expectOnScreen(page.getByTestId('verifyForm.code'));
     await expectAllNamed(page, 'the identity code step');
     await page.getByTestId('verifyForm.code').fill(TEST_CODE);
-    await page.getByTestId('elmVerifySuccess.screen').waitFor();
+    await expectOnScreen(page.getByTestId('elmVerifySuccess.screen'));
     await expectAllNamed(page, 'the verified-identity page');
 
     assert.equal(await sentCount(harness, 'PUT', '/user/login'), 1);
@@ -84,28 +90,28 @@ describe('screen-reader names', () => {
 
   it('name every control of the sign-up steps', async () => {
     const { page, errors } = await harness.open();
-    await page.getByTestId('welcome.signup.press').click();
-    await page.getByTestId('signUp.email.input').waitFor();
+    await tap(page.getByTestId('welcome.signup.press'));
+    await expectOnScreen(page.getByTestId('signUp.email.input'));
     await expectAllNamed(page, 'the e-mail step');
     await page.getByRole('textbox', { name: 'أدخل بريدك الإلكتروني' }).fill('new@example.com');
-    await page.getByTestId('signUp.email.continue').click();
+    await tap(page.getByTestId('signUp.email.continue'));
 
-    await page.getByTestId('phoneInput.number').waitFor();
+    await expectOnScreen(page.getByTestId('phoneInput.number'));
     await expectAllNamed(page, 'the sign-up phone step');
     await page.getByTestId('phoneInput.number').fill('555123456');
-    await page.getByTestId('signUp.phone.continue').click();
+    await tap(page.getByTestId('signUp.phone.continue'));
 
-    await page.getByTestId('signUp.name.input').waitFor();
+    await expectOnScreen(page.getByTestId('signUp.name.input'));
     await expectAllNamed(page, 'the basic-information step');
     await page.getByRole('textbox', { name: 'اسمك' }).fill('سارة');
     await page.getByLabel('تاريخ ميلادك').fill('1995-12-31');
-    await page.getByRole('button', { name: 'سيدة' }).click();
-    await page.getByTestId('signUp.basicInfo.register').click();
+    await tap(page.getByRole('button', { name: 'سيدة' }));
+    await tap(page.getByTestId('signUp.basicInfo.register'));
 
-    await page.getByTestId('verifyForm.code').waitFor();
+    await expectOnScreen(page.getByTestId('verifyForm.code'));
     await expectAllNamed(page, 'the sign-up code step');
     await page.getByTestId('verifyForm.code').fill(TEST_CODE);
-    await page.getByText('والآن دعنا نتعرف عليك بشكل أكبر', { exact: true }).waitFor();
+    await expectOnScreen(page.getByText('والآن دعنا نتعرف عليك بشكل أكبر', { exact: true }));
     await expectAllNamed(page, 'the profile introduction');
 
     assert.equal(await sentCount(harness, 'POST', '/user'), 1);
@@ -114,12 +120,12 @@ describe('screen-reader names', () => {
 
   it('name every control of the incomplete-profile dialog and where it leads', async () => {
     const { page, errors } = await openOnLastStep(harness);
-    await page.getByRole('tab', { name: TAB_NAMES.CHAT }).click();
-    await page.getByTestId('incompleteProfile.dialog').waitFor();
+    await tap(page.getByRole('tab', { name: TAB_NAMES.CHAT }));
+    await expectOnScreen(page.getByTestId('incompleteProfile.dialog'));
     await expectAllNamed(page, 'the incomplete-profile dialog');
 
-    await page.getByTestId('incompleteProfile.complete.press').click();
-    await page.getByTestId('editProfileTabs.screen').waitFor();
+    await tap(page.getByTestId('incompleteProfile.complete.press'));
+    await expectOnScreen(page.getByTestId('editProfileTabs.screen'));
     await expectAllNamed(page, 'the profile editor');
     assert.deepEqual(errors, []);
   });
@@ -128,27 +134,24 @@ describe('screen-reader names', () => {
     const { page, errors } = await harness.openSignedIn('completed', {
       storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
     });
-    await page
-      .getByRole('button', { name: /^الإشعارات/ })
-      .first()
-      .click();
-    await page.getByTestId('notifications.list').waitFor();
-    await page.locator('[data-testid^="notification.ab"]').first().waitFor();
+    await tap(page.getByRole('button', { name: /^الإشعارات/ }).first());
+    await expectOnScreen(page.getByTestId('notifications.list'));
+    await expectOnScreen(page.locator('[data-testid^="notification.ab"]').first());
     await expectAllNamed(page, 'the notification list');
 
-    await page.locator('[data-testid$=".press"][data-testid^="notification.ab"]').first().click();
-    await page.getByTestId('chatUser.composer').waitFor();
-    await page.locator('[data-testid^="chat.message."]').first().waitFor();
+    await tap(page.locator('[data-testid$=".press"][data-testid^="notification.ab"]').first());
+    await expectOnScreen(page.getByTestId('chatUser.composer'));
+    await expectOnScreen(page.locator('[data-testid^="chat.message."]').first());
     await expectAllNamed(page, 'a conversation');
 
-    await page.getByTestId('header.back.press').last().click();
-    await page.getByTestId('header.back.press').last().click();
-    await page.getByRole('tab', { name: TAB_NAMES.CHAT }).click();
-    await page.locator('[data-testid^="chat.row."]').first().waitFor();
+    await tap(page.getByTestId('header.back.press').last());
+    await tap(page.getByTestId('header.back.press').last());
+    await tap(page.getByRole('tab', { name: TAB_NAMES.CHAT }));
+    await expectOnScreen(page.locator('[data-testid^="chat.row."]').first());
     await expectAllNamed(page, 'the chat list');
 
-    await page.locator('[data-testid^="chat.row."]').first().click();
-    await page.getByTestId('chatUser.composer').waitFor();
+    await tap(page.locator('[data-testid^="chat.row."]').first());
+    await expectOnScreen(page.getByTestId('chatUser.composer'));
     await page.getByTestId('chatUser.earlier.press').waitFor({ state: 'attached' });
     await expectAllNamed(page, 'a long conversation');
     assert.deepEqual(errors, []);
@@ -158,75 +161,75 @@ describe('screen-reader names', () => {
     const { page, errors } = await harness.openSignedIn('completed', {
       storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
     });
-    await page.getByTestId('home.screen').waitFor();
-    await page.getByRole('tab', { name: TAB_NAMES.CATEGORIES }).click();
+    await expectOnScreen(page.getByTestId('home.screen'));
+    await tap(page.getByRole('tab', { name: TAB_NAMES.CATEGORIES }));
     const tile = '[data-testid^="card."][aria-label]';
-    await page.getByTestId('categories.liked').locator(tile).first().waitFor();
+    await expectOnScreen(page.getByTestId('categories.liked').locator(tile).first());
     await expectAllNamed(page, 'the liked list');
-    await page.getByTestId('categories.liked').locator('[data-testid$=".remove"]').first().click();
-    await page.getByTestId('categories.removeDialog').waitFor();
+    await tap(page.getByTestId('categories.liked').locator('[data-testid$=".remove"]').first());
+    await expectOnScreen(page.getByTestId('categories.removeDialog'));
     await expectAllNamed(page, 'the like withdrawal question');
-    await page.getByTestId('dialog.cancel.press').click();
+    await tap(page.getByTestId('dialog.cancel.press'));
 
-    await page.getByRole('tab', { name: 'تم تجاوزهم' }).click();
+    await tap(page.getByRole('tab', { name: 'تم تجاوزهم' }));
     await page.getByTestId('categories.passed').locator(tile).first().waitFor();
     await expectAllNamed(page, 'the passed list');
-    await page.getByRole('tab', { name: 'المبلغ عنه' }).click();
+    await tap(page.getByRole('tab', { name: 'المبلغ عنه' }));
     await page.getByTestId('categories.reported').locator(tile).first().click();
-    await page.getByTestId('bottomSheet').waitFor();
+    await expectOnScreen(page.getByTestId('bottomSheet'));
     await expectAllNamed(page, "a blocked person's actions");
-    await page.getByTestId('categories.reportDetails.open').click();
-    await page.getByTestId('categories.reportDetails').waitFor();
+    await tap(page.getByTestId('categories.reportDetails.open'));
+    await expectOnScreen(page.getByTestId('categories.reportDetails'));
     await expectAllNamed(page, 'the report details');
-    await page.getByTestId('dialog.cancel.press').click();
+    await tap(page.getByTestId('dialog.cancel.press'));
 
-    await page.getByRole('tab', { name: TAB_NAMES.HOME }).click();
-    await page.getByRole('button', { name: 'تخصيص البحث' }).click();
-    await page.getByTestId('search.screen').waitFor();
+    await tap(page.getByRole('tab', { name: TAB_NAMES.HOME }));
+    await tap(page.getByRole('button', { name: 'تخصيص البحث' }));
+    await expectOnScreen(page.getByTestId('search.screen'));
     await expectAllNamed(page, 'the search filters');
-    await page.getByTestId('search.filter.nationality').click();
-    await page.locator('[data-testid^="searchOptions.answer."]').first().waitFor();
+    await tap(page.getByTestId('search.filter.nationality'));
+    await expectOnScreen(page.locator('[data-testid^="searchOptions.answer."]').first());
     await expectAllNamed(page, 'the nationality answers');
-    await page.getByRole('button', { name: 'رجوع' }).last().click();
-    await page.getByTestId('search.filter.cityOfResidence').click();
-    await page.locator('[data-testid^="searchOptions.answer."]').first().waitFor();
+    await tap(page.getByRole('button', { name: 'رجوع' }).last());
+    await tap(page.getByTestId('search.filter.cityOfResidence'));
+    await expectOnScreen(page.locator('[data-testid^="searchOptions.answer."]').first());
     await expectAllNamed(page, 'the city answers');
     assert.deepEqual(errors, []);
   });
 
   it('name every control of the profile wizard, from its intro to its closing page', async () => {
     const { page, errors } = await harness.openSignedIn('blank');
-    await page.getByTestId('closing.primary.press').waitFor();
+    await expectOnScreen(page.getByTestId('closing.primary.press'));
     await expectAllNamed(page, 'the wizard intro');
-    await page.getByTestId('closing.primary.press').click();
-    await page.getByText('161 سم', { exact: true }).waitFor();
+    await tap(page.getByTestId('closing.primary.press'));
+    await expectOnScreen(page.getByText('161 سم', { exact: true }));
     await expectAllNamed(page, 'the height wheel');
 
-    await page.getByTestId('personalInfo.primary.press').click();
-    await page.getByText('كم وزنك ؟', { exact: true }).waitFor();
-    await page.getByTestId('personalInfo.primary.press').click();
-    await page.getByTestId('optionCard.1.press').waitFor();
+    await tap(page.getByTestId('personalInfo.primary.press'));
+    await expectOnScreen(page.getByText('كم وزنك ؟', { exact: true }));
+    await tap(page.getByTestId('personalInfo.primary.press'));
+    await expectOnScreen(page.getByTestId('optionCard.1.press'));
     await expectAllNamed(page, 'a single-choice step');
     for (const question of [
       'ما هو لون بشرتك؟',
       'ما هي حالتك الاجتماعية؟',
       'ما هي حالة سكنك الآن؟',
     ]) {
-      await page.getByText(question, { exact: true }).waitFor();
-      await page.locator('[data-testid^="optionCard."]').first().click();
+      await expectOnScreen(page.getByText(question, { exact: true }));
+      await tap(page.locator('[data-testid^="optionCard."]').first());
     }
-    await page.getByText('ما هي جنسيتك ؟', { exact: true }).waitFor();
-    await page.locator('[data-testid^="optionCard."]').first().click();
-    await page.getByText('أين تسكن؟', { exact: true }).waitFor();
-    await page.locator('[data-testid^="optionCard."]').first().waitFor();
+    await expectOnScreen(page.getByText('ما هي جنسيتك ؟', { exact: true }));
+    await tap(page.locator('[data-testid^="optionCard."]').first());
+    await expectOnScreen(page.getByText('أين تسكن؟', { exact: true }));
+    await expectOnScreen(page.locator('[data-testid^="optionCard."]').first());
     await expectAllNamed(page, 'the country step with its search');
-    await page.locator('[data-testid^="optionCard."]').first().click();
-    await page.getByText('ما هي مدينة السكن؟', { exact: true }).waitFor();
-    await page.locator('[data-testid^="optionCard."]').first().waitFor();
+    await tap(page.locator('[data-testid^="optionCard."]').first());
+    await expectOnScreen(page.getByText('ما هي مدينة السكن؟', { exact: true }));
+    await expectOnScreen(page.locator('[data-testid^="optionCard."]').first());
     await expectAllNamed(page, 'the city step');
 
-    await page.getByRole('button', { name: 'حفظ ومتابعة لاحقًا' }).click();
-    await page.getByTestId('profileUser.screen').waitFor();
+    await tap(page.getByRole('button', { name: 'حفظ ومتابعة لاحقًا' }));
+    await expectOnScreen(page.getByTestId('profileUser.screen'));
     assert.deepEqual(errors, []);
   });
 
@@ -247,16 +250,16 @@ describe('screen-reader names', () => {
     const { page, errors } = await harness.open({
       storage: { user: { accessToken: session.token } },
     });
-    await page.getByTestId('interests.1.press').waitFor();
+    await expectOnScreen(page.getByTestId('interests.1.press'));
     await expectAllNamed(page, 'the interests step');
-    await page.getByTestId('personalInfo.primary.press').click();
-    await page.getByTestId('bio.input').waitFor();
+    await tap(page.getByTestId('personalInfo.primary.press'));
+    await expectOnScreen(page.getByTestId('bio.input'));
     await expectAllNamed(page, 'the about-me step');
-    await page.getByTestId('personalInfo.primary.press').click();
-    await page.getByTestId('chooseImages.slot0.press').waitFor();
+    await tap(page.getByTestId('personalInfo.primary.press'));
+    await expectOnScreen(page.getByTestId('chooseImages.slot0.press'));
     await expectAllNamed(page, 'the photo step');
-    await page.getByTestId('chooseImages.slot0.press').click();
-    await page.getByTestId('chooseImages.gallery.press').waitFor();
+    await tap(page.getByTestId('chooseImages.slot0.press'));
+    await expectOnScreen(page.getByTestId('chooseImages.gallery.press'));
     await expectAllNamed(page, 'the photo source sheet');
     assert.deepEqual(errors, []);
   });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
+import { expectOnScreen, tap } from './onScreen';
 import type { ReceivedRequest } from './standInClient';
 
 const TEST_CODE = '1234';
@@ -75,42 +76,42 @@ describe('the account screens', () => {
 
   it('marks the dot of the slide shown, from the reading side, through the loop', async () => {
     const { page, errors } = await harness.open();
-    await page.getByTestId('welcome.screen').waitFor();
-    await page.getByText(SLIDES[0]).waitFor();
+    await expectOnScreen(page.getByTestId('welcome.screen'));
+    await expectOnScreen(page.getByText(SLIDES[0]));
     assert.deepEqual(await welcomeState(page), { slide: 0, marked: 0, markedIsRightmost: true });
 
     // Dragging to the right brings in the next slide from the left, as the slides play.
     for (const expected of [1, 2, 0]) {
       await swipe(page, 100, 300);
-      await page.getByTestId(`welcome.dot.${expected}.active`).waitFor();
+      await expectOnScreen(page.getByTestId(`welcome.dot.${expected}.active`));
       await waitUntil(async () => (await welcomeState(page)).slide === expected);
       assert.equal((await welcomeState(page)).slide, expected);
     }
     // And back the other way past the first slide.
     await swipe(page, 300, 100);
-    await page.getByTestId('welcome.dot.2.active').waitFor();
+    await expectOnScreen(page.getByTestId('welcome.dot.2.active'));
     assert.deepEqual(appErrors(errors), []);
   });
 
   it('signs a new person up: e-mail, phone, name, gender, birth date, code, wizard', async () => {
     const { page, errors } = await harness.open();
-    await page.getByTestId('welcome.screen').waitFor();
-    await page.getByTestId('welcome.signup.press').click();
+    await expectOnScreen(page.getByTestId('welcome.screen'));
+    await tap(page.getByTestId('welcome.signup.press'));
 
     await page.getByTestId('signUp.email.input').fill(NEW_EMAIL);
-    await page.getByTestId('signUp.email.continue').click();
+    await tap(page.getByTestId('signUp.email.continue'));
 
     await page.getByTestId('phoneInput.number').fill(`0${NEW_PHONE}`);
-    await page.getByTestId('signUp.phone.continue').click();
+    await tap(page.getByTestId('signUp.phone.continue'));
 
     await page.getByTestId('signUp.name.input').fill('سارة');
     await page.getByTestId('datePicker.open').fill('1995-12-31');
-    await page.getByTestId('chooseGender.female').click();
-    await page.getByTestId('signUp.basicInfo.register').click();
+    await tap(page.getByTestId('chooseGender.female'));
+    await tap(page.getByTestId('signUp.basicInfo.register'));
 
-    await page.getByText('***************56').waitFor();
+    await expectOnScreen(page.getByText('***************56'));
     await typeCode(page, TEST_CODE);
-    await page.getByText('والآن دعنا نتعرف عليك بشكل أكبر').waitFor();
+    await expectOnScreen(page.getByText('والآن دعنا نتعرف عليك بشكل أكبر'));
 
     const [emailCheck] = await sent(harness, 'GET', '/user/email/exist');
     assert.deepEqual(emailCheck.query, { email: NEW_EMAIL });
@@ -141,16 +142,16 @@ describe('the account screens', () => {
 
   it('logs in with an Arabic-Indic number, refuses a wrong code, then opens the tabs', async () => {
     const { page, errors } = await harness.open();
-    await page.getByTestId('welcome.login.press').click();
+    await tap(page.getByTestId('welcome.login.press'));
 
     await page.getByTestId('phoneInput.number').fill('٠٥٠٠٠٠٠٠٠٣');
-    await page.getByTestId('login.phone.continue').click();
-    await page.getByText('***************03').waitFor();
+    await tap(page.getByTestId('login.phone.continue'));
+    await expectOnScreen(page.getByText('***************03'));
 
     await typeCode(page, '٩٩٩٩');
-    await page.getByText('رمز التفعيل غير صحيح').waitFor();
+    await expectOnScreen(page.getByText('رمز التفعيل غير صحيح'));
     await typeCode(page, TEST_CODE);
-    await page.getByTestId('home.screen').waitFor();
+    await expectOnScreen(page.getByTestId('home.screen'));
 
     const [check] = await sent(harness, 'GET', '/user/phone/exist');
     assert.deepEqual(check.query, { phoneNumber: UNVERIFIED_PHONE, countryCode: '00966' });
@@ -166,11 +167,11 @@ describe('the account screens', () => {
 
   it('shows its toast for an unknown number and sends no login', async () => {
     const { page, errors } = await harness.open();
-    await page.getByTestId('welcome.login.press').click();
+    await tap(page.getByTestId('welcome.login.press'));
 
     await page.getByTestId('phoneInput.number').fill('599999999');
-    await page.getByTestId('login.phone.continue').click();
-    await page.getByText('رقم الهاتف غير موجود').waitFor();
+    await tap(page.getByTestId('login.phone.continue'));
+    await expectOnScreen(page.getByText('رقم الهاتف غير موجود'));
 
     assert.equal((await sent(harness, 'GET', '/user/phone/exist')).length, 1);
     assert.equal((await sent(harness, 'PUT', '/user/login')).length, 0);
@@ -180,33 +181,33 @@ describe('the account screens', () => {
 
   it('verifies the identity: a wrong number, a wrong code, then success', async () => {
     const { page, errors } = await harness.openSignedIn('unverified');
-    await page.getByTestId('home.screen').waitFor();
-    await page.getByTestId('tabs.PROFILE_User.press').click();
-    await page.getByTestId('profileUser.verify.press').click();
-    await page.getByTestId('elmVerify.screen').waitFor();
+    await expectOnScreen(page.getByTestId('home.screen'));
+    await tap(page.getByTestId('tabs.PROFILE_User.press'));
+    await tap(page.getByTestId('profileUser.verify.press'));
+    await expectOnScreen(page.getByTestId('elmVerify.screen'));
 
     await page.getByTestId('elmVerify.identity.input').fill('12345 6789');
-    await page.getByTestId('elmVerify.identity.confirm').click();
-    await page.getByText('يجب أن يكون رقم الهوية من 10  أرقام فقط').waitFor();
+    await tap(page.getByTestId('elmVerify.identity.confirm'));
+    await expectOnScreen(page.getByText('يجب أن يكون رقم الهوية من 10  أرقام فقط'));
     assert.equal((await sent(harness, 'PUT', '/user/info/personal/elm/yakeen/otp')).length, 0);
 
     await page.getByTestId('elmVerify.identity.input').fill('٩٨٧٦٥٤٣٢١٠');
-    await page.getByTestId('elmVerify.identity.confirm').click();
-    await page.getByText('من فضلك قم بمراجعة رقم الهوية').waitFor();
+    await tap(page.getByTestId('elmVerify.identity.confirm'));
+    await expectOnScreen(page.getByText('من فضلك قم بمراجعة رقم الهوية'));
 
     await page.getByTestId('elmVerify.identity.input').fill('1234567890');
-    await page.getByTestId('elmVerify.identity.confirm').click();
-    await page
-      .getByText('لقد قمنا بإرسال رمز التفعيل إلى رقم الجوال المرتبط مع هويتك الشخصية')
-      .waitFor();
+    await tap(page.getByTestId('elmVerify.identity.confirm'));
+    await expectOnScreen(
+      page.getByText('لقد قمنا بإرسال رمز التفعيل إلى رقم الجوال المرتبط مع هويتك الشخصية'),
+    );
 
     await typeCode(page, '0000');
-    await page.getByText('كود التفعيل المدخل غير صحيح').waitFor();
+    await expectOnScreen(page.getByText('كود التفعيل المدخل غير صحيح'));
     assert.equal(await page.getByText('رمز التفعيل غير صحيح', { exact: true }).count(), 0);
 
     await typeCode(page, TEST_CODE);
-    await page.getByTestId('elmVerifySuccess.screen').waitFor();
-    await page.getByTestId('elmVerifySuccess.picture.male').waitFor();
+    await expectOnScreen(page.getByTestId('elmVerifySuccess.screen'));
+    await expectOnScreen(page.getByTestId('elmVerifySuccess.picture.male'));
 
     const requests = await sent(harness, 'PUT', '/user/info/personal/elm/yakeen/otp');
     assert.deepEqual(
@@ -222,8 +223,8 @@ describe('the account screens', () => {
       ],
     );
 
-    await page.getByTestId('elmVerifySuccess.profile.press').click();
-    await page.getByTestId('profileUser.screen').waitFor();
+    await tap(page.getByTestId('elmVerifySuccess.profile.press'));
+    await expectOnScreen(page.getByTestId('profileUser.screen'));
     assert.deepEqual(appErrors(errors), []);
   });
 });

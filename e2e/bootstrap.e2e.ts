@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
+import { expectOnScreen } from './onScreen';
 import type { ReceivedRequest } from './standInClient';
 
 const USER_PATH = '/user';
@@ -34,7 +35,7 @@ describe('the first route', () => {
 
   it('opens the welcome screen without asking the server when no login is stored', async () => {
     const { page, errors } = await harness.open();
-    await page.getByTestId('welcome.screen').waitFor();
+    await expectOnScreen(page.getByTestId('welcome.screen'));
     // Push set-up still runs once the splash has gone: its token goes out unsigned.
     const tokenSent = await waitForRequest(harness, 'PUT', TOKEN_PATH);
     assert.deepEqual(tokenSent.body, { deviceToken: 'web-push-token' });
@@ -51,7 +52,7 @@ describe('the first route', () => {
   it('opens the tabs on HOME for a completed profile and remembers the route', async () => {
     const { page, session } = await harness.openSignedIn('completed');
     const { token, userId } = session;
-    await page.getByTestId('home.screen').waitFor();
+    await expectOnScreen(page.getByTestId('home.screen'));
     assert.deepEqual(await stored(page, 'bootstrapRoute'), {
       initialRoute: 'MAIN_TABS',
       initialParams: {},
@@ -68,7 +69,7 @@ describe('the first route', () => {
 
   it('opens the wizard at its step for an unfinished profile', async () => {
     const { page } = await harness.openSignedIn('unfinished');
-    await page.getByText('أين تسكن؟').waitFor();
+    await expectOnScreen(page.getByText('أين تسكن؟'));
     assert.deepEqual(await stored(page, 'bootstrapRoute'), {
       initialRoute: 'PERSONAL-INFO',
       initialParams: { completeProfile: true, nextStepIndex: 7 },
@@ -89,8 +90,8 @@ describe('the first route', () => {
         userChatChannel: 'private-old',
       },
     });
-    await page.getByTestId('home.screen').waitFor();
-    await page.getByTestId('welcome.screen').waitFor({ timeout: 10000 });
+    await expectOnScreen(page.getByTestId('home.screen'));
+    await expectOnScreen(page.getByTestId('welcome.screen'), { timeout: 10000 });
     assert.deepEqual(await stored(page, 'user'), { accessToken: '' });
     assert.equal(await stored(page, 'bootstrapRoute'), null);
     assert.equal(await stored(page, 'userChatChannel'), null);
@@ -101,7 +102,7 @@ describe('the first route', () => {
     await harness.standIn.script({ method: 'GET', path: USER_PATH, delayMs: 10000 });
     const { page, session } = await harness.openSignedIn('completed');
     const started = Date.now();
-    await page.getByTestId('welcome.screen').waitFor({ timeout: 15000 });
+    await expectOnScreen(page.getByTestId('welcome.screen'), { timeout: 15000 });
     assert.ok(Date.now() - started >= 7000);
     assert.equal(await stored(page, 'bootstrapRoute'), null);
     assert.equal(

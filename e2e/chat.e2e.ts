@@ -33,7 +33,10 @@ async function scrollList(page: Page, testId: string, to: 'end' | 'start' = 'end
         [list, ...list.querySelectorAll('*')].find(
           (node) => node.scrollHeight > node.clientHeight + 1,
         ) ?? list;
-      scroller.scrollTop = where === 'end' ? scroller.scrollHeight : -scroller.scrollHeight;
+      // A conversation is an inverted list, drawn upside down: its top is its scroll end.
+      const inverted = getComputedStyle(scroller).transform.startsWith('matrix(1, 0, 0, -1');
+      scroller.scrollTop =
+        (where === 'end') !== inverted ? scroller.scrollHeight : -scroller.scrollHeight;
     }, to);
 }
 
@@ -50,9 +53,9 @@ async function reachListEnd(page: Page) {
  * press wait, so press again until the tab shows.
  */
 async function pressChatTab(page: Page) {
-  await page.getByTestId('home.screen').waitFor();
+  await expectOnScreen(page.getByTestId('home.screen'));
   for (let tries = 0; tries < 20; tries += 1) {
-    await page.getByTestId('tabs.CHAT.press').click();
+    await tap(page.getByTestId('tabs.CHAT.press'));
     const shown = await page
       .getByTestId('chat.screen')
       .waitFor({ timeout: 500 })
@@ -72,14 +75,14 @@ async function openChatTab(harness: Harness, user = 'completed', storage: object
 }
 
 async function openConversation(page: Page, row: string) {
-  await page.getByTestId(`chat.row.${row}`).click();
-  await page.getByTestId('chatUser.screen').waitFor();
+  await tap(page.getByTestId(`chat.row.${row}`));
+  await expectOnScreen(page.getByTestId('chatUser.screen'));
 }
 
 /** Sends `text` from the composer. */
 async function send(page: Page, text: string) {
   await page.getByTestId('chatUser.composer').fill(text);
-  await page.getByTestId('chatUser.send.press').click();
+  await tap(page.getByTestId('chatUser.send.press'));
 }
 
 /** Console errors other than the browser's own line for a refused request the test asked for. */
@@ -94,10 +97,10 @@ describe('the chat list', () => {
 
   it('loads page 2 once at the end, and starts at page 1 again on each return', async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: TABS });
-    await page.getByTestId('header.bell.open').first().waitFor();
+    await expectOnScreen(page.getByTestId('header.bell.open').first());
     await harness.standIn.clearRequests();
     await pressChatTab(page);
-    await page.getByTestId(`chat.row.${NEWEST.row}`).waitFor();
+    await expectOnScreen(page.getByTestId(`chat.row.${NEWEST.row}`));
     await reachListEnd(page);
     await page.getByTestId(`chat.row.${REPORTED.row}`).waitFor({ state: 'attached' });
     let log = await harness.standIn.requests();
@@ -108,8 +111,8 @@ describe('the chat list', () => {
       paginated: 'true',
     });
 
-    await page.getByTestId('tabs.HOME.press').click();
-    await page.getByTestId('tabs.CHAT.press').click();
+    await tap(page.getByTestId('tabs.HOME.press'));
+    await tap(page.getByTestId('tabs.CHAT.press'));
     await page.getByTestId(`chat.row.${NEWEST.row}`).waitFor();
     await reachListEnd(page);
     log = await harness.standIn.requests();
@@ -119,11 +122,11 @@ describe('the chat list', () => {
 
   it('shows the banner and no composer for a reported person', async () => {
     const { page, errors } = await openChatTab(harness);
-    await page.getByTestId(`chat.row.${NEWEST.row}`).waitFor();
+    await expectOnScreen(page.getByTestId(`chat.row.${NEWEST.row}`));
     await reachListEnd(page);
     await openConversation(page, REPORTED.row);
-    await page.getByText('لا يمكنك محادثة او مشاهدة هذا الحساب').waitFor();
-    await page.getByText(/^لقد قمت بالإبلاغ عن /).waitFor();
+    await expectOnScreen(page.getByText('لا يمكنك محادثة او مشاهدة هذا الحساب'));
+    await expectOnScreen(page.getByText(/^لقد قمت بالإبلاغ عن /));
     assert.equal(await page.getByTestId('chatUser.composer').count(), 0);
     assert.equal(await page.getByTestId('chatUser.send.press').count(), 0);
     assert.deepEqual(errors, []);
@@ -135,11 +138,11 @@ describe('a conversation', () => {
 
   it('loads page 1 and marks read, loads earlier messages and sends', async () => {
     const { page, errors } = await openChatTab(harness);
-    await page.getByTestId(`chat.row.${NEWEST.row}`).waitFor();
+    await expectOnScreen(page.getByTestId(`chat.row.${NEWEST.row}`));
     await harness.standIn.clearRequests();
     await openConversation(page, NEWEST.row);
     const conversation = page.getByTestId('chatUser.screen');
-    await conversation.getByText('ما طبيعة عملك؟ (70)').waitFor();
+    await expectOnScreen(conversation.getByText('ما طبيعة عملك؟ (70)'));
     let log = await harness.standIn.requests();
     assert.deepEqual(
       log.filter((r) => r.path === MESSAGES).map((r) => r.query),
@@ -151,13 +154,13 @@ describe('a conversation', () => {
     );
 
     await scrollList(page, 'chatUser.screen', 'start');
-    await page.getByTestId('chatUser.earlier.press').click();
+    await tap(page.getByTestId('chatUser.earlier.press'));
     await conversation.getByText('هل تحب الرياضة؟ (28)').waitFor({ state: 'attached' });
     log = await harness.standIn.requests();
     assert.deepEqual(pages(log, MESSAGES), ['1', '2']);
 
     await send(page, '  أهلاً بك  ');
-    await conversation.getByText('أهلاً بك').waitFor();
+    await expectOnScreen(conversation.getByText('أهلاً بك'));
     await page.waitForTimeout(500);
     assert.deepEqual(sends(await harness.standIn.requests()), [
       { receiver: NEWEST.person, message: 'أهلاً بك' },
@@ -170,13 +173,13 @@ describe('a conversation', () => {
     const { page, errors } = await openChatTab(harness);
     await openConversation(page, NEWEST.row);
     const conversation = page.getByTestId('chatUser.screen');
-    await conversation.getByText('ما طبيعة عملك؟ (70)').waitFor();
+    await expectOnScreen(conversation.getByText('ما طبيعة عملك؟ (70)'));
     await harness.standIn.script({ method: 'POST', path: MESSAGES, status: 500 });
     await harness.standIn.clearRequests();
 
     await send(page, 'هل وصلت؟');
-    await conversation.getByText('لم تُرسل').waitFor();
-    await page.getByRole('button', { name: 'إعادة الإرسال' }).click();
+    await expectOnScreen(conversation.getByText('لم تُرسل'));
+    await tap(page.getByRole('button', { name: 'إعادة الإرسال' }));
     await conversation.getByText('لم تُرسل').waitFor({ state: 'detached' });
     assert.equal(await conversation.getByText('هل وصلت؟').count(), 1);
     assert.deepEqual(sends(await harness.standIn.requests()), [
@@ -189,17 +192,19 @@ describe('a conversation', () => {
   it('takes back a message refused for identity and offers verification', async () => {
     const { page, errors } = await openChatTab(harness, 'unverified');
     await openConversation(page, (await firstRow(page)) ?? '');
-    await page.getByTestId('chatUser.composer').waitFor();
+    await expectOnScreen(page.getByTestId('chatUser.composer'));
     await harness.standIn.clearRequests();
 
     await send(page, 'مرحباً');
-    await page.getByText('يجب عليك توثيق حسابك عبر علم للبدء في المحادثة مع أي شخص.').waitFor();
+    await expectOnScreen(
+      page.getByText('يجب عليك توثيق حسابك عبر علم للبدء في المحادثة مع أي شخص.'),
+    );
     const conversation = page.getByTestId('chatUser.screen');
     assert.equal(await conversation.getByText('مرحباً', { exact: true }).count(), 0);
     assert.equal(sends(await harness.standIn.requests()).length, 1);
 
-    await page.getByRole('button', { name: 'وثّق الآن' }).click();
-    await page.getByTestId('elmVerify.screen').waitFor();
+    await tap(page.getByRole('button', { name: 'وثّق الآن' }));
+    await expectOnScreen(page.getByTestId('elmVerify.screen'));
     assert.deepEqual(appErrors(errors), []);
   });
 });
@@ -207,7 +212,7 @@ describe('a conversation', () => {
 /** The testID suffix of the first conversation row drawn. */
 async function firstRow(page: Page): Promise<string | undefined> {
   const row = page.locator('[data-testid^="chat.row.d0"]').first();
-  await row.waitFor();
+  await expectOnScreen(row);
   return (await row.getAttribute('data-testid'))?.slice('chat.row.'.length);
 }
 
@@ -232,7 +237,7 @@ describe('live updates', () => {
     const { page, errors } = await harness.openSignedIn('completed', {
       storage: { ...TABS, userId: JSON.stringify(ME) },
     });
-    await page.getByTestId('home.screen').waitFor();
+    await expectOnScreen(page.getByTestId('home.screen'));
     // The channel is signed for once the connection stands.
     await waitUntil(async () =>
       (await mine()).some((r) => r.path === '/pusher/auth' && r.status === 200),
@@ -240,12 +245,12 @@ describe('live updates', () => {
     await pressChatTab(page);
     await openConversation(page, NEWEST.row);
     const conversation = page.getByTestId('chatUser.screen');
-    await conversation.getByText('ما طبيعة عملك؟ (70)').waitFor();
+    await expectOnScreen(conversation.getByText('ما طبيعة عملك؟ (70)'));
     await page.waitForTimeout(300);
     await harness.standIn.clearRequests();
 
     await herMessage('وصلت رسالتي؟');
-    await conversation.getByText('وصلت رسالتي؟').waitFor();
+    await expectOnScreen(conversation.getByText('وصلت رسالتي؟'));
     await page.waitForTimeout(800);
     let log = await mine();
     assert.deepEqual(
@@ -253,14 +258,14 @@ describe('live updates', () => {
       [{ otherUser: NEWEST.person, page: '1', limit: '25', paginated: 'true' }],
     );
 
-    await page.getByTestId('header.back.press').last().click();
+    await tap(page.getByTestId('header.back.press').last());
     await page.getByTestId('chatUser.screen').waitFor({ state: 'detached' });
-    await page.getByTestId(`chat.row.${NEWEST.row}`).waitFor();
+    await expectOnScreen(page.getByTestId(`chat.row.${NEWEST.row}`));
     await page.waitForTimeout(800);
     await harness.standIn.clearRequests();
 
     await herMessage('وهذه ثانية');
-    await page.getByTestId(`chat.row.${NEWEST.row}`).getByText('وهذه ثانية').waitFor();
+    await expectOnScreen(page.getByTestId(`chat.row.${NEWEST.row}`).getByText('وهذه ثانية'));
     await page.waitForTimeout(800);
     log = await mine();
     assert.deepEqual(
@@ -299,7 +304,7 @@ describe('a long conversation', () => {
     const { page, errors } = await openChatTab(harness);
     await openConversation(page, NEWEST.row);
     const conversation = page.getByTestId('chatUser.screen');
-    await conversation.getByText('ما طبيعة عملك؟ (70)').waitFor();
+    await expectOnScreen(conversation.getByText('ما طبيعة عملك؟ (70)'));
     const drawn = page.locator('[data-testid^="chat.message.e"]');
     for (let step = 0; step < 3; step += 1) {
       await page.mouse.move(195, 400);

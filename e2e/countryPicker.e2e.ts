@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests } from './harness';
+import { expectOnScreen, tap } from './onScreen';
 
 /** A picture of each chosen country's picker row and phone field, for a person to look at. */
 const SHEET = resolve('e2e/.out/country-picker-flags.png');
@@ -44,21 +45,24 @@ describe('the country picker', () => {
 
   it('shows the Saudi, Egyptian and Lebanese flags and sends the chosen calling code', async () => {
     const { page, errors } = await harness.open();
-    await page.getByTestId('welcome.login.press').click();
+    await tap(page.getByTestId('welcome.login.press'));
     await page.getByTestId('phoneInput.number').fill(LEBANESE_MOBILE);
 
     const shots: { iso2: string; picker: string; field: string }[] = [];
     for (const { iso2, name, dialCode } of COUNTRIES) {
-      await page.getByTestId('phoneInput.country').click();
-      await page.getByTestId('countryPicker').waitFor();
-      await page.getByTestId(`countryPicker.wheel.item.${iso2}`).click();
+      await tap(page.getByTestId('phoneInput.country'));
+      await expectOnScreen(page.getByTestId('countryPicker'));
+      const item = page.getByTestId(`countryPicker.wheel.item.${iso2}`);
+      // A person turns the wheel to the country first.
+      await item.scrollIntoViewIfNeeded();
+      await tap(item);
       await waitCentred(page, iso2);
       const picker = await page.getByTestId('countryPicker').screenshot();
-      await page.getByTestId('countryPicker.confirm').click();
+      await tap(page.getByTestId('countryPicker.confirm'));
       await page.getByTestId('countryPicker').waitFor({ state: 'detached' });
 
       const button = page.getByTestId('phoneInput.country');
-      await button.getByText(`(+${dialCode})`).waitFor();
+      await expectOnScreen(button.getByText(`(+${dialCode})`));
       assert.match((await button.getAttribute('aria-label')) ?? '', new RegExp(name));
       const flag = await shownFlag(page);
       assert.match(flag.src, new RegExp(`flags/${iso2}\\b`));
@@ -67,8 +71,8 @@ describe('the country picker', () => {
       shots.push({ iso2, picker: picker.toString('base64'), field: field.toString('base64') });
     }
 
-    await page.getByTestId('login.phone.continue').click();
-    await page.getByText('رقم الهاتف غير موجود').waitFor();
+    await tap(page.getByTestId('login.phone.continue'));
+    await expectOnScreen(page.getByText('رقم الهاتف غير موجود'));
     const requests = await harness.standIn.requests();
     const checks = requests.filter((request) => request.path === '/user/phone/exist');
     assert.deepEqual(

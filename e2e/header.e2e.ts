@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { harnessForTests } from './harness';
+import { expectOnScreen } from './onScreen';
 
 const COUNT_PATH = '/user/notification/indicator';
 /** Requests for the count a bell may make while its screen sits idle. */
@@ -14,10 +15,10 @@ describe('the header bell', () => {
     const { page, errors } = await harness.openSignedIn('completed', {
       storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
     });
-    await page.getByTestId('header.bell.open').first().waitFor();
+    await expectOnScreen(page.getByTestId('header.bell.open').first());
 
     const badge = page.getByTestId('header.bell.badge').first();
-    await badge.waitFor();
+    await expectOnScreen(badge);
     assert.equal((await badge.textContent())?.trim(), '12');
 
     await harness.standIn.clearRequests();

@@ -90,7 +90,7 @@ async function openHome(harness: Harness, user = 'completed') {
     },
   });
   shownPages.push(opened.page);
-  await opened.page.getByTestId('home.screen').waitFor();
+  await expectOnScreen(opened.page.getByTestId('home.screen'));
   return { ...opened, session, suggestion: first.data.docs[0] };
 }
 
@@ -197,13 +197,16 @@ async function untilStill(locator: Locator) {
 }
 
 async function openReasons(page: Page) {
-  await page.getByRole('button', { name: 'إبلاغ' }).click();
-  await page.getByTestId('home.reportDialog').waitFor();
+  const report = page.getByRole('button', { name: 'إبلاغ' });
+  // The report button ends the card, below the fold: a person scrolls down to it first.
+  await report.scrollIntoViewIfNeeded();
+  await tap(report);
+  await expectOnScreen(page.getByTestId('home.reportDialog'));
 }
 
 async function bannerText(page: Page): Promise<string> {
   const banner = page.getByTestId('banner.message');
-  await banner.waitFor();
+  await expectOnScreen(banner);
   return ((await banner.textContent()) ?? '').trim();
 }
 
@@ -215,12 +218,13 @@ describe('Home', () => {
 
   it('shows a suggestion, having asked for each thing once, with every control named', async () => {
     const { page, errors, session, suggestion } = await openHome(harness);
-    await page.getByTestId('home.actions').waitFor();
-    await page
-      .getByTestId('userSummary')
-      .getByText(suggestion.personalInformation.firstName, { exact: true })
-      .first()
-      .waitFor();
+    await expectOnScreen(page.getByTestId('home.actions'));
+    await expectOnScreen(
+      page
+        .getByTestId('userSummary')
+        .getByText(suggestion.personalInformation.firstName, { exact: true })
+        .first(),
+    );
     const requests = await waitForRequests(harness, (sent) =>
       sent.some((request) => request.path === '/pusher/auth'),
     );
@@ -244,22 +248,25 @@ describe('Home', () => {
     const auth = requests.find((request) => request.path === '/pusher/auth');
     assert.deepEqual(auth?.query, { user_id: session.userId });
     assert.equal(auth?.userId, session.userId);
+    await saveScreen(page, 'the home feed');
     assert.deepEqual(await unnamedControls(page), []);
     await openReasons(page);
+    await saveScreen(page, 'the report reasons');
     assert.deepEqual(await unnamedControls(page), []);
-    await page.getByRole('button', { name: 'سبب آخر' }).click();
-    await page.getByRole('textbox', { name: 'سبب البلاغ' }).waitFor();
+    await tap(page.getByRole('button', { name: 'سبب آخر' }));
+    await expectOnScreen(page.getByRole('textbox', { name: 'سبب البلاغ' }));
+    await saveScreen(page, 'the report in own words');
     assert.deepEqual(await unnamedControls(page), []);
     assert.deepEqual(errors, []);
   });
 
   it('likes the suggestion: the like, then the next suggestion and the liked list, and a toast', async () => {
     const { page, errors, suggestion } = await openHome(harness);
-    await page.getByTestId('home.actions').waitFor();
+    await expectOnScreen(page.getByTestId('home.actions'));
     await harness.standIn.clearRequests();
-    await page.getByRole('button', { name: 'إعجاب' }).click();
+    await tap(page.getByRole('button', { name: 'إعجاب' }));
     const toast = page.getByTestId('toast.addedToFavorite');
-    await toast.waitFor();
+    await expectOnScreen(toast);
     assert.match(
       (await toast.textContent()) ?? '',
       new RegExp(`تمت إضافة ${suggestion.personalInformation.firstName} للمفضلة`),
@@ -279,9 +286,9 @@ describe('Home', () => {
 
   it('sends one pass for a double press', async () => {
     const { page, errors, suggestion } = await openHome(harness);
-    await page.getByTestId('home.actions').waitFor();
+    await expectOnScreen(page.getByTestId('home.actions'));
     await harness.standIn.clearRequests();
-    await page.getByRole('button', { name: 'تجاوز' }).dblclick();
+    await doubleTap(page.getByRole('button', { name: 'تجاوز' }), 100);
     await waitForRequests(harness, (sent) => sent.some((request) => said(request) === PASS));
     await settle();
     const passes = (await apiRequests(harness)).filter((request) => said(request) === PASS);
@@ -294,10 +301,10 @@ describe('Home', () => {
 
   it('reports with a fixed reason and with the user’s own words, and shows the banners', async () => {
     const { page, errors, suggestion } = await openHome(harness);
-    await page.getByTestId('home.actions').waitFor();
+    await expectOnScreen(page.getByTestId('home.actions'));
     await harness.standIn.clearRequests();
     await openReasons(page);
-    await page.getByRole('button', { name: 'حساب مزعج' }).click();
+    await tap(page.getByRole('button', { name: 'حساب مزعج' }));
     assert.equal(await bannerText(page), 'تم إرسال البلاغ بنجاح');
     const fixed = (
       await waitForRequests(harness, (sent) => sent.some((request) => said(request) === REPORT))
@@ -306,14 +313,14 @@ describe('Home', () => {
     assert.deepEqual(fixed.body, { reportedUserId: suggestion._id, reasons: ['scam'] });
 
     await waitForRequests(harness, (sent) => sent.some((request) => said(request) === SEARCH));
-    await page.getByTestId('home.actions').waitFor();
+    await expectOnScreen(page.getByTestId('home.actions'));
     await settle(500);
     await harness.standIn.clearRequests();
     await openReasons(page);
-    await page.getByRole('button', { name: 'سبب آخر' }).click();
+    await tap(page.getByRole('button', { name: 'سبب آخر' }));
     const field = page.getByRole('textbox', { name: 'سبب البلاغ' });
     await field.fill('  قصير  ');
-    await page.getByRole('button', { name: 'إرسال التقرير' }).click();
+    await tap(page.getByRole('button', { name: 'إرسال التقرير' }));
     await settle(300);
     // The bell may refresh its count meanwhile; no report goes out.
     assert.deepEqual(
@@ -321,11 +328,11 @@ describe('Home', () => {
       [],
     );
     await field.fill(' يرسل رسائل مزعجة ');
-    await page.getByRole('button', { name: 'إرسال التقرير' }).click();
+    await tap(page.getByRole('button', { name: 'إرسال التقرير' }));
     assert.equal(await bannerText(page), 'تم إرسال البلاغ بنجاح');
-    const [own] = await waitForRequests(harness, (sent) =>
-      sent.some((request) => said(request) === REPORT),
-    );
+    const own = (
+      await waitForRequests(harness, (sent) => sent.some((request) => said(request) === REPORT))
+    ).find((request) => said(request) === REPORT)!;
     const ownBody = own.body as { reportedUserId: string; reasons: string[] };
     assert.deepEqual(ownBody.reasons, [' يرسل رسائل مزعجة ']);
     assert.notEqual(ownBody.reportedUserId, suggestion._id, 'the next suggestion was reported');
@@ -344,9 +351,9 @@ describe('Home', () => {
       },
     });
     const { page, errors } = await openHome(harness);
-    await page.getByTestId('home.actions').waitFor();
+    await expectOnScreen(page.getByTestId('home.actions'));
     await openReasons(page);
-    await page.getByRole('button', { name: 'حساب وهمي' }).click();
+    await tap(page.getByRole('button', { name: 'حساب وهمي' }));
     assert.equal(await bannerText(page), 'تعذّر قبول البلاغ الآن');
     assert.deepEqual(appErrors(errors), []);
   });
@@ -363,26 +370,28 @@ describe('Home', () => {
       times: 0,
     });
     const { page, errors } = await openHome(harness);
-    await page.getByTestId('home.emptySearch').waitFor();
+    await expectOnScreen(page.getByTestId('home.emptySearch'));
     assert.equal(await page.getByTestId('home.actions').count(), 0);
-    await page.getByRole('button', { name: 'إعادة البحث' }).click();
-    await page.getByTestId('search.screen').waitFor();
+    await tap(page.getByRole('button', { name: 'إعادة البحث' }));
+    await expectOnScreen(page.getByTestId('search.screen'));
     assert.deepEqual(errors, []);
   });
 
   it('asks an unverified person to verify before chatting', async () => {
     const { page, errors } = await openHome(harness, 'unverified');
-    await page.getByTestId('home.actions').waitFor();
-    await page.getByRole('button', { name: 'محادثة' }).click();
-    await page.getByText('يجب عليك توثيق حسابك عبر علم للبدء في المحادثة مع أي شخص.').waitFor();
-    await page.getByRole('button', { name: 'وثّق الآن' }).click();
-    await page.getByTestId('elmVerify.screen').waitFor();
+    await expectOnScreen(page.getByTestId('home.actions'));
+    await tap(page.getByRole('button', { name: 'محادثة' }));
+    await expectOnScreen(
+      page.getByText('يجب عليك توثيق حسابك عبر علم للبدء في المحادثة مع أي شخص.'),
+    );
+    await tap(page.getByRole('button', { name: 'وثّق الآن' }));
+    await expectOnScreen(page.getByTestId('elmVerify.screen'));
     assert.deepEqual(errors, []);
   });
 
   it('reloads the chat list once for a message another person sends', async () => {
     const { page, errors, session } = await openHome(harness);
-    await page.getByTestId('home.actions').waitFor();
+    await expectOnScreen(page.getByTestId('home.actions'));
     await waitForRequests(harness, (sent) =>
       sent.some((request) => request.path === '/pusher/auth'),
     );

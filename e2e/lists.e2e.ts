@@ -64,11 +64,11 @@ async function scrollToEnd(page: Page, times = 3) {
 
 /** Opens the lists tab once Home has the own profile (a tab press waits for a complete profile). */
 async function openLists(page: Page, standIn: StandInClient) {
-  await page.getByTestId('home.screen').waitFor();
+  await expectOnScreen(page.getByTestId('home.screen'));
   await standIn.ownProfileAnswered();
   await page.waitForTimeout(200);
-  await page.getByTestId('tabs.CATEGORIES.press').click();
-  await page.getByTestId('categories.screen').waitFor();
+  await tap(page.getByTestId('tabs.CATEGORIES.press'));
+  await expectOnScreen(page.getByTestId('categories.screen'));
 }
 
 /** The person id of the first tile of one list page ("liked", "passed" or "reported"). */
@@ -203,12 +203,12 @@ describe('the lists tab', () => {
   it('loads the liked page 1, asks page 2 once at the end and nothing after the last page', async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
     await openLists(page, harness.standIn);
-    await page.locator(TILE).first().waitFor();
+    await expectOnScreen(page.locator(TILE).first());
     assert.deepEqual(listPages(await harness.standIn.requests(), '/user/favorite'), ['1']);
 
     await scrollToEnd(page);
     // The 22nd and last liked person arrives with page 2.
-    await page.getByTestId('card.650000000000000000001015').waitFor();
+    await expectOnScreen(page.getByTestId('card.650000000000000000001015'));
     await scrollToEnd(page);
     const requests = await harness.standIn.requests();
     assert.deepEqual(listPages(requests, '/user/favorite'), ['1', '2']);
@@ -222,9 +222,9 @@ describe('the lists tab', () => {
     const id = await firstTileId(page);
     await harness.standIn.clearRequests();
 
-    await page.getByTestId(`card.${id}.remove`).click();
-    await page.getByTestId('categories.removeDialog').waitFor();
-    await page.getByTestId('dialog.confirm.press').click();
+    await tap(page.getByTestId(`card.${id}.remove`));
+    await expectOnScreen(page.getByTestId('categories.removeDialog'));
+    await tap(page.getByTestId('dialog.confirm.press'));
     await page.getByTestId(`card.${id}`).waitFor({ state: 'detached' });
 
     const requests = await harness.standIn.requests();
@@ -239,15 +239,15 @@ describe('the lists tab', () => {
   it('opens a passed person on Home with the second chance, which sends "unpass" and offers like and chat', async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
     await openLists(page, harness.standIn);
-    await page.getByTestId('categories.tab.second').click();
+    await tap(page.getByTestId('categories.tab.second'));
     const id = await firstTileId(page, 'passed');
     await harness.standIn.clearRequests();
 
     await page.getByTestId(`card.${id}`).click();
-    await page.getByTestId('home.screen').waitFor();
-    await page.getByTestId('home.secondChance').click();
-    await page.getByTestId('home.actions.like').waitFor();
-    await page.getByTestId('home.actions.chat').waitFor();
+    await expectOnScreen(page.getByTestId('home.screen'));
+    await tap(page.getByTestId('home.secondChance'));
+    await expectOnScreen(page.getByTestId('home.actions.like'));
+    await expectOnScreen(page.getByTestId('home.actions.chat'));
 
     const requests = await harness.standIn.requests();
     assert.deepEqual(
@@ -264,14 +264,14 @@ describe('the lists tab', () => {
   it('shows the report of a blocked person, then unblocks them with DELETE and the green banner', async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
     await openLists(page, harness.standIn);
-    await page.getByTestId('categories.tab.third').click();
+    await tap(page.getByTestId('categories.tab.third'));
     const id = await firstTileId(page, 'reported');
     const reported = page.getByTestId('categories.reported');
     assert.equal(await reported.getByTestId('card.lastActive').count(), 0);
 
     await page.getByTestId(`card.${id}`).click();
-    await page.getByTestId('categories.reportDetails.open').click();
-    await page.getByTestId('categories.reportDetails').waitFor();
+    await tap(page.getByTestId('categories.reportDetails.open'));
+    await expectOnScreen(page.getByTestId('categories.reportDetails'));
     assert.equal(
       await page.getByTestId('categories.reportDetails.reasons').textContent(),
       'fake account',
@@ -280,13 +280,13 @@ describe('the lists tab', () => {
       (await page.getByTestId('categories.reportDetails.date').textContent()) ?? '',
       /^\d{4}-\d{2}-\d{2} \d{2}:\d{2} \S+$/,
     );
-    await page.getByTestId('dialog.cancel.press').click();
+    await tap(page.getByTestId('dialog.cancel.press'));
     await page.getByTestId('categories.reportDetails').waitFor({ state: 'detached' });
     await harness.standIn.clearRequests();
 
     await page.getByTestId(`card.${id}`).click();
-    await page.getByTestId('categories.unblock.press').click();
-    await page.getByTestId('banner.message').getByText('تم إلغاء الحظر بنجاح').waitFor();
+    await tap(page.getByTestId('categories.unblock.press'));
+    await expectOnScreen(page.getByTestId('banner.message').getByText('تم إلغاء الحظر بنجاح'));
     await page.getByTestId(`card.${id}`).waitFor({ state: 'detached' });
     const requests = await harness.standIn.requests();
     assert.deepEqual(
@@ -333,7 +333,7 @@ describe('the lists tab', () => {
     });
 
     await openLists(page, harness.standIn);
-    await page.locator(TILE).first().waitFor();
+    await expectOnScreen(page.locator(TILE).first());
     await page.waitForFunction(() => document.querySelectorAll('img').length > 0);
     await page.waitForTimeout(500);
 

@@ -48,11 +48,11 @@ describe('the notification list', () => {
 
   it('pages from the bell, and its back arrow marks the unread entries read, then counts', async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: TABS });
-    await page.getByTestId('header.bell.badge').first().waitFor();
+    await expectOnScreen(page.getByTestId('header.bell.badge').first());
     await harness.standIn.clearRequests();
 
-    await page.getByTestId('header.bell.open').first().click();
-    await entry(page, 1).waitFor();
+    await tap(page.getByTestId('header.bell.open').first());
+    await expectOnScreen(entry(page, 1));
     assert.deepEqual(pagesAsked(await harness.standIn.requests()), ['1']);
 
     await scrollToEnd(page);
@@ -74,7 +74,7 @@ describe('the notification list', () => {
     // The read marking answers late: the count that follows it must wait for its reply.
     await harness.standIn.script({ method: 'PUT', path: READ, delayMs: 1_500 });
     await harness.standIn.clearRequests();
-    await page.getByTestId('header.back.press').first().click();
+    await tap(page.getByTestId('header.back.press').first());
     await page.getByTestId('notifications.screen').waitFor({ state: 'detached' });
     await page.waitForTimeout(2_500);
     const leaving = (await harness.standIn.requests()).filter((r) =>
@@ -97,11 +97,11 @@ describe('the notification list', () => {
 
   it('opens the conversation an entry names', async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: TABS });
-    await page.getByTestId('header.bell.open').first().click();
+    await tap(page.getByTestId('header.bell.open').first());
     await harness.standIn.clearRequests();
-    await page.getByTestId(`notification.${NEWEST}.press`).click();
-    await page.getByTestId('chatUser.screen').waitFor();
-    await page.getByTestId('chatUser.composer').waitFor();
+    await tap(page.getByTestId(`notification.${NEWEST}.press`));
+    await expectOnScreen(page.getByTestId('chatUser.screen'));
+    await expectOnScreen(page.getByTestId('chatUser.composer'));
     await page.waitForTimeout(500);
     const chat = (await harness.standIn.requests()).filter((r) => r.path.startsWith('/user/chat'));
     assert.deepEqual(chat.map((r) => [r.method, r.path, r.query.otherUser ?? r.body]).sort(), [
@@ -109,8 +109,8 @@ describe('the notification list', () => {
       ['POST', '/user/chat/message/is-new', { otherUser: FIRST_WOMAN }],
     ]);
 
-    await page.getByTestId('header.back.press').last().click();
-    await page.getByTestId('notifications.screen').waitFor();
+    await tap(page.getByTestId('header.back.press').last());
+    await expectOnScreen(page.getByTestId('notifications.screen'));
     assert.deepEqual(errors, []);
   });
 

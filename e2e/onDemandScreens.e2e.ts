@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { harnessForTests } from './harness';
+import { expectOnScreen, tap } from './onScreen';
 
 const CHUNK = /\/onDemandScreens-[0-9a-f]+\.js$/;
 
@@ -22,25 +23,25 @@ describe('screens loaded on demand', () => {
 
     // Once the first route is up, the welcome screen asks for the chunk (its carousel): refused,
     // slide 1 stays in the carousel's place.
-    await page.getByTestId('welcome.screen').waitFor();
-    await page.getByTestId('welcome.login.press').click();
-    await page.getByTestId('screenLoad.failed').waitFor();
-    await page.getByText('تعذّر تحميل هذه الصفحة. تحقّق من اتصالك ثم أعد المحاولة.').waitFor();
+    await expectOnScreen(page.getByTestId('welcome.screen'));
+    await tap(page.getByTestId('welcome.login.press'));
+    await expectOnScreen(page.getByTestId('screenLoad.failed'));
+    await expectOnScreen(page.getByText('تعذّر تحميل هذه الصفحة. تحقّق من اتصالك ثم أعد المحاولة.'));
     assert.equal(await page.getByTestId('login.screen').count(), 0);
 
     failing = false;
-    await page.getByTestId('screenLoad.retry.press').click();
-    await page.getByTestId('login.screen').waitFor();
+    await tap(page.getByTestId('screenLoad.retry.press'));
+    await expectOnScreen(page.getByTestId('login.screen'));
     assert.equal(await page.getByTestId('screenLoad.failed').count(), 0);
     assert.deepEqual(fetched, ['failed', 'failed', 'served']);
 
     // Back on the welcome screen, the carousel has come with the retry, and the other screens
     // come from the chunk already loaded.
-    await page.getByTestId('header.back.press').click();
-    await page.getByTestId('welcome.screen').waitFor();
+    await tap(page.getByTestId('header.back.press'));
+    await expectOnScreen(page.getByTestId('welcome.screen'));
     assert.equal(await page.getByTestId('welcome.firstSlide').count(), 0);
-    await page.getByTestId('welcome.signup.press').click();
-    await page.getByTestId('signUp.screen').waitFor();
+    await tap(page.getByTestId('welcome.signup.press'));
+    await expectOnScreen(page.getByTestId('signUp.screen'));
     assert.deepEqual(fetched, ['failed', 'failed', 'served']);
 
     // Loading screens asks the API for nothing: only the push set-up's token, once.

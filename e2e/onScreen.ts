@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -16,19 +16,35 @@ export interface Placement {
   uncovered: boolean;
   /** What lies on top at the centre when it is not the element (for the failure message). */
   coveredBy: string;
+  /** The element or one of its ancestors is fully transparent or `visibility: hidden`. */
+  invisible: boolean;
+  /** The element moved between two animation frames (a screen or sheet still sliding in). */
+  moving: boolean;
 }
 
-const SHOWN_TIMEOUT_MS = 5_000;
+/** As long as Playwright's own waits: the first screen of a cold page can take a while. */
+const SHOWN_TIMEOUT_MS = 30_000;
 
 /**
- * Reads where the first match that belongs to the shown screen sits. Matches inside a subtree
- * marked aria-hidden (screens kept laid out under the shown one) do not count.
+ * Reads where the first match that belongs to the shown screen sits: matches inside a subtree
+ * marked aria-hidden (screens kept laid out under the shown one) and matches with no box
+ * (`display: none`) do not count. The box is read twice, two animation frames apart, so that a
+ * press is never aimed at where a sliding element was.
  */
 export async function placement(locator: Locator): Promise<Placement | null> {
-  return locator.evaluateAll((elements) => {
-    const shown = elements.find((element) => !element.closest('[aria-hidden="true"]'));
+  return locator.evaluateAll(async (elements) => {
+    const shown = elements.find(
+      (element) => !element.closest('[aria-hidden="true"]') && element.getClientRects().length > 0,
+    );
     if (!shown) return null;
+    const before = shown.getBoundingClientRect();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const box = shown.getBoundingClientRect();
+    const moving =
+      Math.abs(box.left - before.left) > 0.5 ||
+      Math.abs(box.top - before.top) > 0.5 ||
+      Math.abs(box.width - before.width) > 0.5 ||
+      Math.abs(box.height - before.height) > 0.5;
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     const inViewport =
@@ -38,21 +54,42 @@ export async function placement(locator: Locator): Promise<Placement | null> {
       y >= 0 &&
       x < window.innerWidth &&
       y < window.innerHeight;
+    let invisible = getComputedStyle(shown).visibility !== 'visible';
+    for (let at: Element | null = shown; at && !invisible; at = at.parentElement) {
+      invisible = Number(getComputedStyle(at).opacity) === 0;
+    }
     const top = inViewport ? document.elementFromPoint(x, y) : null;
     const uncovered = top !== null && shown.contains(top);
-    // No helper function in here: tsx wraps named functions in a `__name` call the page lacks.
+    // No named functions in here: the test runner's compiler would wrap them in a helper that
+    // does not exist in the page.
     const testId = top?.getAttribute('data-testid');
-    const tag = `${top?.tagName.toLowerCase()}${testId ? `[data-testid="${testId}"]` : ''}`;
-    const text = (top?.textContent ?? '').trim().slice(0, 40);
-    const coveredBy = uncovered ? '' : top ? `${tag} "${text}"` : 'nothing';
-    return { x, y, width: box.width, height: box.height, inViewport, uncovered, coveredBy };
+    const coveredBy = uncovered
+      ? ''
+      : top
+        ? `${top.tagName.toLowerCase()}${testId ? `[data-testid="${testId}"]` : ''} "${(
+            top.textContent ?? ''
+          )
+            .trim()
+            .slice(0, 40)}"`
+        : 'nothing';
+    return {
+      x,
+      y,
+      width: box.width,
+      height: box.height,
+      inViewport,
+      uncovered,
+      coveredBy,
+      invisible,
+      moving,
+    };
   });
 }
 
 /**
- * Waits until the element is on screen and uncovered: its centre inside the viewport and the
- * element the browser finds there inside it. Resolves to where it sits; fails with what was
- * in the way when it never gets there.
+ * Waits until the element is on screen and uncovered: its centre inside the viewport, the
+ * element the browser finds there inside it, not transparent and no longer moving. Resolves to
+ * where it sits; fails with what was in the way when it never gets there.
  */
 export async function expectOnScreen(
   locator: Locator,
@@ -62,15 +99,19 @@ export async function expectOnScreen(
   let last: Placement | null = null;
   for (;;) {
     last = await placement(locator);
-    if (last?.inViewport && last.uncovered) return last;
+    if (last?.inViewport && last.uncovered && !last.invisible && !last.moving) return last;
     if (Date.now() > deadline) break;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   const where = !last
-    ? 'nothing matched outside hidden screens'
+    ? 'nothing with a box matched outside hidden screens'
     : !last.inViewport
       ? `its centre (${Math.round(last.x)}, ${Math.round(last.y)}) is outside the viewport`
-      : `it is covered by ${last.coveredBy}`;
+      : !last.uncovered
+        ? `it is covered by ${last.coveredBy}`
+        : last.invisible
+          ? 'it is transparent or hidden'
+          : 'it kept moving';
   throw new Error(`${String(locator)} is not on screen: ${where}`);
 }
 
@@ -92,10 +133,25 @@ export async function doubleTap(locator: Locator, gapMs: number): Promise<void> 
   await mouse.click(x, y);
 }
 
-export const SCREENS_DIR = join('e2e', '.out', 'screens');
+export const SCREENS_DIR = resolve(__dirname, '.out', 'screens');
 
-/** Saves what the page shows under the tests' output folder, for a person to look through. */
-export async function saveScreen(page: Page, name: string): Promise<void> {
+/** A screen's file name from its description: "the login phone step" is `login-phone-step`. */
+export function screenFileName(screen: string): string {
+  const name = screen
+    .toLowerCase()
+    .replace(/^(the|a|an) /, '')
+    .replace(/['’]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  if (!name) throw new Error(`"${screen}" gives no file name`);
+  return name;
+}
+
+/**
+ * Saves what the page shows under the tests' output folder, for a person to look through, as
+ * `e2e/.out/screens/NAME.png`, NAME made from the screen's description by `screenFileName`.
+ */
+export async function saveScreen(page: Page, screen: string): Promise<void> {
   mkdirSync(SCREENS_DIR, { recursive: true });
-  await page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
+  await page.screenshot({ path: join(SCREENS_DIR, `${screenFileName(screen)}.png`) });
 }

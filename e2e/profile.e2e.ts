@@ -41,14 +41,15 @@ async function arrived(harness: Harness, method: string, path: string, count = 1
 const settle = (ms = 1200) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function expectAllNamed(page: Page, screen: string) {
+  await saveScreen(page, screen);
   assert.deepEqual(await unnamedControls(page), [], `unnamed controls on ${screen}`);
 }
 
 async function openProfileTab(harness: Harness, user: string) {
   const opened = await harness.openSignedIn(user);
-  await opened.page.getByTestId('home.screen').waitFor();
-  await opened.page.getByTestId('tabs.PROFILE_User.press').click();
-  await opened.page.getByTestId('profileUser.screen').waitFor();
+  await expectOnScreen(opened.page.getByTestId('home.screen'));
+  await tap(opened.page.getByTestId('tabs.PROFILE_User.press'));
+  await expectOnScreen(opened.page.getByTestId('profileUser.screen'));
   return opened;
 }
 
@@ -56,10 +57,10 @@ async function openProfileTab(harness: Harness, user: string) {
 async function openEditTab(harness: Harness) {
   const opened = await openProfileTab(harness, 'completed');
   const { page } = opened;
-  await page.getByTestId('profileUser.editProfile.press').click();
-  await page.getByTestId('preview.scroll').waitFor();
-  await page.getByTestId('editProfile.tab.second').click();
-  await page.getByTestId('edit.scroll').waitFor();
+  await tap(page.getByTestId('profileUser.editProfile.press'));
+  await expectOnScreen(page.getByTestId('preview.scroll'));
+  await tap(page.getByTestId('editProfile.tab.second'));
+  await expectOnScreen(page.getByTestId('edit.scroll'));
   return opened;
 }
 
@@ -94,17 +95,16 @@ describe('the own profile', () => {
     const name = (session.user.personalInformation as { firstName: string }).firstName;
     const photos = (session.user.mainInformation as { profileAvatars: { images: string[] } })
       .profileAvatars.images;
-    await page.getByTestId('profileUser.name').getByText(name).waitFor();
+    await expectOnScreen(page.getByTestId('profileUser.name').getByText(name));
     const photo = page.getByTestId('profileUser.photo');
-    await photo
-      .locator(`img[src="${photos[0]}"]`)
-      .or(photo.and(page.locator('img')))
-      .waitFor();
+    await expectOnScreen(
+      photo.locator(`img[src="${photos[0]}"]`).or(photo.and(page.locator('img'))),
+    );
     await expectAllNamed(page, 'the profile tab');
 
-    await page.getByTestId('profileUser.verifyCard').waitFor();
-    await page.getByRole('button', { name: 'توثيق' }).click();
-    await page.getByTestId('elmVerify.screen').waitFor();
+    await expectOnScreen(page.getByTestId('profileUser.verifyCard'));
+    await tap(page.getByRole('button', { name: 'توثيق' }));
+    await expectOnScreen(page.getByTestId('elmVerify.screen'));
     assert.deepEqual(appErrors(errors), []);
   });
 
@@ -114,9 +114,9 @@ describe('the own profile', () => {
     await settle(500);
     await harness.standIn.clearRequests();
 
-    await page.getByRole('button', { name: 'تعديل ملفي الشخصي' }).click();
-    await page.getByTestId('preview.scroll').waitFor();
-    await page.getByTestId('preview.scroll').getByTestId('userSummary').waitFor();
+    await tap(page.getByRole('button', { name: 'تعديل ملفي الشخصي' }));
+    await expectOnScreen(page.getByTestId('preview.scroll'));
+    await expectOnScreen(page.getByTestId('preview.scroll').getByTestId('userSummary'));
     await settle();
     const fetches = await sent(harness, 'GET', '/user');
     assert.equal(fetches.length, 1);
@@ -124,11 +124,11 @@ describe('the own profile', () => {
     assert.equal(await page.getByTestId('completeProfileBrief').count(), 0);
     await expectAllNamed(page, 'the preview');
 
-    await page.getByTestId('editProfile.tab.second').click();
-    await page.getByTestId('edit.scroll').waitFor();
+    await tap(page.getByTestId('editProfile.tab.second'));
+    await expectOnScreen(page.getByTestId('edit.scroll'));
     await expectAllNamed(page, 'the edit tab');
-    await page.getByTestId('editSection.gender.lock').click();
-    await page.getByText('لا يمكن التعديل، تم توثيق هذه المعلومة').waitFor();
+    await tap(page.getByTestId('editSection.gender.lock'));
+    await expectOnScreen(page.getByText('لا يمكن التعديل، تم توثيق هذه المعلومة'));
     assert.deepEqual(appErrors(errors), []);
   });
 
@@ -141,11 +141,13 @@ describe('the own profile', () => {
     const english: Record<number, string> = { 1: 'Single', 3: 'Married' };
     await harness.standIn.clearRequests();
 
-    await page.getByTestId('editSection.maritalStatus.press').click();
-    await page.getByTestId('personalInfo').waitFor();
-    await page.getByTestId(`optionList.${chosen}.press`).click();
-    await page.getByTestId('personalInfo.primary.press').click();
-    await page.getByTestId('edit.scroll').waitFor();
+    // The row is further down the editor: a person scrolls to it first.
+    await page.getByTestId('editSection.maritalStatus.press').scrollIntoViewIfNeeded();
+    await tap(page.getByTestId('editSection.maritalStatus.press'));
+    await expectOnScreen(page.getByTestId('personalInfo'));
+    await tap(page.getByTestId(`optionList.${chosen}.press`));
+    await tap(page.getByTestId('personalInfo.primary.press'));
+    await expectOnScreen(page.getByTestId('edit.scroll'));
     const [save] = await arrived(harness, 'PUT', MAIN);
     const { key, value } = save.body as { key: string; value: Record<string, unknown> };
     assert.equal(key, 'maritalStatus');
@@ -155,10 +157,12 @@ describe('the own profile', () => {
       .getByText(labels[chosen], { exact: true })
       .waitFor();
 
-    await page.getByTestId('editSection.maritalStatus.press').click();
-    await page.getByTestId('personalInfo').waitFor();
-    await page.getByTestId('personalInfo.primary.press').click();
-    await page.getByTestId('edit.scroll').waitFor();
+    // The row is further down the editor: a person scrolls to it first.
+    await page.getByTestId('editSection.maritalStatus.press').scrollIntoViewIfNeeded();
+    await tap(page.getByTestId('editSection.maritalStatus.press'));
+    await expectOnScreen(page.getByTestId('personalInfo'));
+    await tap(page.getByTestId('personalInfo.primary.press'));
+    await expectOnScreen(page.getByTestId('edit.scroll'));
     await settle();
     assert.equal((await sent(harness, 'PUT', MAIN)).length, 1);
     assert.deepEqual(appErrors(errors), []);
@@ -168,20 +172,22 @@ describe('the own profile', () => {
     const { page, errors } = await openEditTab(harness);
     await harness.standIn.clearRequests();
 
-    await page.getByTestId('editSection.name.press').click();
+    await tap(page.getByTestId('editSection.name.press'));
     await page.getByTestId('name.input').fill('عبدالرحمن');
-    await page.getByTestId('personalInfo.primary.press').click();
-    await page.getByTestId('edit.scroll').waitFor();
+    await tap(page.getByTestId('personalInfo.primary.press'));
+    await expectOnScreen(page.getByTestId('edit.scroll'));
     const [rename] = await arrived(harness, 'PUT', '/user/info/personal/name');
     assert.deepEqual(rename.body, { firstName: 'عبدالرحمن' });
     assert.match((await rowText(page, 'name')) ?? '', /عبدالرحمن/);
 
     await harness.standIn.script({ method: 'PUT', path: MAIN, status: 500, times: 1 });
-    await page.getByTestId('editSection.skinColor.press').click();
-    await page.getByTestId('personalInfo').waitFor();
-    await page.locator('[data-testid^="optionCard."]').last().click();
-    await page.getByTestId('personalInfo.primary.press').click();
-    await page.getByText(SERVER_ERROR).waitFor();
+    // The row is further down the editor: a person scrolls to it first.
+    await page.getByTestId('editSection.skinColor.press').scrollIntoViewIfNeeded();
+    await tap(page.getByTestId('editSection.skinColor.press'));
+    await expectOnScreen(page.getByTestId('personalInfo'));
+    await tap(page.locator('[data-testid^="optionCard."]').last());
+    await tap(page.getByTestId('personalInfo.primary.press'));
+    await expectOnScreen(page.getByText(SERVER_ERROR));
     await arrived(harness, 'PUT', MAIN);
     await settle(500);
     assert.equal(await page.getByTestId('personalInfo').isVisible(), true);
@@ -193,12 +199,12 @@ describe('the own profile', () => {
     const { page, errors, session } = await openEditTab(harness);
     const stored = (session.user.mainInformation as { profileAvatars: { images: string[] } })
       .profileAvatars.images;
-    await page.getByTestId(`chooseImages.slot${stored.length - 1}.photo`).waitFor();
+    await expectOnScreen(page.getByTestId(`chooseImages.slot${stored.length - 1}.photo`));
     await harness.standIn.clearRequests();
 
-    await page.getByTestId(`chooseImages.slot${stored.length}.press`).click();
+    await tap(page.getByTestId(`chooseImages.slot${stored.length}.press`));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('chooseImages.gallery.press').click();
+    await tap(page.getByTestId('chooseImages.gallery.press'));
     await (await chooser).setFiles({ name: 'new.png', mimeType: 'image/png', buffer: PHOTO });
 
     const [upload] = await arrived(harness, 'POST', '/attachments');

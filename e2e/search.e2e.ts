@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests } from './harness';
+import { expectOnScreen, tap } from './onScreen';
 import type { ReceivedRequest } from './standInClient';
 
 const ON_TABS = { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } };
@@ -19,9 +20,9 @@ const citySearches = (requests: ReceivedRequest[]) =>
     .map(({ query }) => ({ country: query.country, page: query.page, search: query.search }));
 
 async function openSearch(page: Page) {
-  await page.getByTestId('home.screen').waitFor();
-  await page.getByTestId('header.filter.press').click();
-  await page.getByTestId('search.screen').waitFor();
+  await expectOnScreen(page.getByTestId('home.screen'));
+  await tap(page.getByTestId('header.filter.press'));
+  await expectOnScreen(page.getByTestId('search.screen'));
 }
 
 /** Drags one handle of the age slider until it shows `wanted`. */
@@ -66,9 +67,9 @@ describe('the search filters', () => {
     assert.equal(await page.getByText('مظهر اللحية', { exact: true }).count(), 0);
     assert.equal(await page.getByTestId('search.filter.beardStatus').count(), 0);
 
-    await page.getByTestId('search.filter.nationality').click();
-    await page.getByTestId('searchOptions.screen').waitFor();
-    await page.locator(ANSWER).nth(2).waitFor();
+    await tap(page.getByTestId('search.filter.nationality'));
+    await expectOnScreen(page.getByTestId('searchOptions.screen'));
+    await expectOnScreen(page.locator(ANSWER).nth(2));
     const answers = page.locator(ANSWER);
     const chosen: { key: string; label: string }[] = [];
     for (let i = 0; i < 3; i += 1) {
@@ -77,20 +78,21 @@ describe('the search filters', () => {
         key: (await answer.getAttribute('data-testid'))!.slice('searchOptions.answer.'.length),
         label: (await answer.innerText()).trim(),
       });
-      await answer.click();
+      await tap(answer);
     }
-    await page.getByTestId('searchOptions.confirm.press').click();
-    await page.getByTestId('search.screen').waitFor();
-    await page
-      .getByTestId('search.filter.nationality')
-      .getByText(`${chosen[0].label},${chosen[1].label} + 1 آخر`)
-      .waitFor();
+    await tap(page.getByTestId('searchOptions.confirm.press'));
+    await expectOnScreen(page.getByTestId('search.screen'));
+    await expectOnScreen(
+      page
+        .getByTestId('search.filter.nationality')
+        .getByText(`${chosen[0].label},${chosen[1].label} + 1 آخر`),
+    );
 
     await dragHandle(page, 'max', 45);
     await dragHandle(page, 'min', 30);
     await harness.standIn.clearRequests();
-    await page.getByTestId('search.submit.press').click();
-    await page.getByTestId('home.screen').waitFor();
+    await tap(page.getByTestId('search.submit.press'));
+    await expectOnScreen(page.getByTestId('home.screen'));
     await page.waitForTimeout(800);
 
     const searches = feedSearches(await harness.standIn.requests());
@@ -116,8 +118,8 @@ describe('the search filters', () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
     await openSearch(page);
     await harness.standIn.clearRequests();
-    await page.getByTestId('search.filter.cityOfResidence').click();
-    await page.locator(ANSWER).first().waitFor();
+    await tap(page.getByTestId('search.filter.cityOfResidence'));
+    await expectOnScreen(page.locator(ANSWER).first());
     assert.deepEqual(citySearches(await harness.standIn.requests()), [
       { country: FILTERS_COUNTRY, page: '1', search: '' },
     ]);
@@ -128,18 +130,18 @@ describe('the search filters', () => {
     await page.waitForTimeout(500);
     assert.deepEqual(citySearches(await harness.standIn.requests()), []);
     await box.pressSequentially('ة');
-    await page.getByText('جدة', { exact: true }).waitFor();
+    await expectOnScreen(page.getByText('جدة', { exact: true }));
     assert.deepEqual(citySearches(await harness.standIn.requests()), [
       { country: FILTERS_COUNTRY, page: '1', search: 'جدة' },
     ]);
 
-    await page.getByTestId('searchOptions.selectAll').click();
-    await page.getByTestId('searchOptions.confirm.press').click();
-    await page.getByTestId('search.filter.cityOfResidence').getByText('كل المدن').waitFor();
+    await tap(page.getByTestId('searchOptions.selectAll'));
+    await tap(page.getByTestId('searchOptions.confirm.press'));
+    await expectOnScreen(page.getByTestId('search.filter.cityOfResidence').getByText('كل المدن'));
 
     await harness.standIn.clearRequests();
-    await page.getByTestId('search.submit.press').click();
-    await page.getByTestId('home.screen').waitFor();
+    await tap(page.getByTestId('search.submit.press'));
+    await expectOnScreen(page.getByTestId('home.screen'));
     await page.waitForTimeout(800);
     const searches = feedSearches(await harness.standIn.requests());
     assert.equal(searches.length, 1);

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
+import { expectOnScreen, tap } from './onScreen';
 import type { ReceivedRequest, ScriptedReply } from './standInClient';
 
 const USER_PATH = '/user';
@@ -68,7 +69,7 @@ describe('session safety and bad replies', () => {
         bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} },
       },
     });
-    await page.getByTestId('welcome.screen').waitFor({ timeout: 10000 });
+    await expectOnScreen(page.getByTestId('welcome.screen'), { timeout: 10000 });
     await settle();
     assert.equal(await page.getByTestId('home.screen').count(), 0);
     assert.deepEqual(await stored(page, 'user'), { accessToken: '' });
@@ -89,7 +90,7 @@ describe('session safety and bad replies', () => {
     const { page, errors } = await harness.openSignedIn('unfinished', {
       storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
     });
-    await page.getByText('أين تسكن؟', { exact: true }).waitFor({ timeout: 10000 });
+    await expectOnScreen(page.getByText('أين تسكن؟', { exact: true }), { timeout: 10000 });
     assert.deepEqual(await stored(page, 'bootstrapRoute'), {
       initialRoute: 'PERSONAL-INFO',
       initialParams: { completeProfile: true, nextStepIndex: 7 },
@@ -107,7 +108,7 @@ describe('session safety and bad replies', () => {
         ...reply,
       });
       const { page, errors, session } = await harness.openSignedIn('completed');
-      await page.getByTestId('welcome.screen').waitFor({ timeout: 10000 });
+      await expectOnScreen(page.getByTestId('welcome.screen'), { timeout: 10000 });
       await settle(500);
       assert.equal(await stored(page, 'bootstrapRoute'), null);
       assert.equal(await storedToken(page), session.token);
@@ -126,7 +127,7 @@ describe('session safety and bad replies', () => {
     const { page, errors } = await harness.openSignedIn('completed', {
       storage: { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } },
     });
-    await page.getByTestId('home.screen').waitFor();
+    await expectOnScreen(page.getByTestId('home.screen'));
     await settle();
     // Both the start-up check and the tabs' own fetch were answered with the page.
     const fetched = (await harness.standIn.requests()).filter(
@@ -156,14 +157,14 @@ describe('session safety and bad replies', () => {
   for (const [name, reply] of VERIFY_FAILURES) {
     it(`shows the server-error toast on the code step for ${name}`, async () => {
       const { page, errors } = await harness.open();
-      await page.getByTestId('welcome.login.press').click();
+      await tap(page.getByTestId('welcome.login.press'));
       await page.getByTestId('phoneInput.number').fill(COMPLETED_PHONE);
-      await page.getByTestId('login.phone.continue').click();
-      await page.getByText('***************01').waitFor();
+      await tap(page.getByTestId('login.phone.continue'));
+      await expectOnScreen(page.getByText('***************01'));
 
       await harness.standIn.script({ method: 'PUT', path: VERIFY_PATH, ...reply });
       await page.getByTestId('verifyForm.code').fill('1234');
-      await page.getByText(SERVER_ERROR).waitFor();
+      await expectOnScreen(page.getByText(SERVER_ERROR));
       assert.equal(await page.getByText(WRONG_CODE, { exact: true }).count(), 0);
       assert.equal(await storedToken(page), null);
       assert.equal(await stored(page, 'user'), null);
@@ -171,9 +172,9 @@ describe('session safety and bad replies', () => {
 
       // The same person can try again once the server is back.
       await page.getByTestId('verifyForm.code').fill('4321');
-      await page.getByText(WRONG_CODE, { exact: true }).waitFor();
+      await expectOnScreen(page.getByText(WRONG_CODE, { exact: true }));
       await page.getByTestId('verifyForm.code').fill('1234');
-      await page.getByTestId('home.screen').waitFor();
+      await expectOnScreen(page.getByTestId('home.screen'));
 
       const verifications = (await harness.standIn.requests()).filter(
         (request) => request.method === 'PUT' && request.path === VERIFY_PATH,
@@ -188,7 +189,7 @@ describe('session safety and bad replies', () => {
 
   it('records platform calls on the page in a build for the browser tests', async () => {
     const { page } = await harness.open();
-    await page.getByTestId('welcome.screen').waitFor();
+    await expectOnScreen(page.getByTestId('welcome.screen'));
     await page.waitForFunction(() =>
       (
         window as unknown as { __nardelPlatform?: { calls: { facility: string; call: string }[] } }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { STAND_IN_SITE } from '../scripts/webBuild';
 import { harnessForTests, openedLinks, type Harness } from './harness';
-import { expectOnScreen, saveScreen } from './onScreen';
+import { doubleTap, expectOnScreen, saveScreen, tap } from './onScreen';
 import type { ReceivedRequest } from './standInClient';
 import { unnamedControls } from './unnamedControls';
 
@@ -56,18 +56,18 @@ async function openSettings(harness: Harness) {
     },
   });
   const { page } = opened;
-  await page.getByTestId('home.screen').waitFor();
-  await page.getByTestId('tabs.PROFILE_User.press').click();
-  await page.getByRole('button', { name: 'الإعدادات' }).click();
-  await page.getByTestId('settings.screen').waitFor();
+  await expectOnScreen(page.getByTestId('home.screen'));
+  await tap(page.getByTestId('tabs.PROFILE_User.press'));
+  await tap(page.getByRole('button', { name: 'الإعدادات' }));
+  await expectOnScreen(page.getByTestId('settings.screen'));
   return { ...opened, session };
 }
 
 /** Opens the deactivation screen from the settings. */
 async function openDeactivation(harness: Harness) {
   const opened = await openSettings(harness);
-  await opened.page.getByTestId('settings.deactivate.press').click();
-  await opened.page.getByTestId('deactivation.reasons').waitFor();
+  await tap(opened.page.getByTestId('settings.deactivate.press'));
+  await expectOnScreen(opened.page.getByTestId('deactivation.reasons'));
   return opened;
 }
 
@@ -87,10 +87,10 @@ describe('settings, logout and deactivation', () => {
     await settle(500);
     await harness.standIn.clearRequests();
 
-    await page.getByTestId('settings.logout.press').click();
-    await page.getByTestId('settings.logout.dialog').waitFor();
-    await page.getByTestId('dialog.confirm.press').dblclick();
-    await page.getByTestId('welcome.screen').waitFor();
+    await tap(page.getByTestId('settings.logout.press'));
+    await expectOnScreen(page.getByTestId('settings.logout.dialog'));
+    await doubleTap(page.getByTestId('dialog.confirm.press'), 100);
+    await expectOnScreen(page.getByTestId('welcome.screen'));
     await settle();
 
     const requests = await harness.standIn.requests();
@@ -101,14 +101,14 @@ describe('settings, logout and deactivation', () => {
     assert.deepEqual(await heldKeys(page), []);
     assert.notEqual(await page.evaluate(() => window.localStorage.getItem('fcmToken')), null);
 
-    await page.getByTestId('welcome.login.press').click();
+    await tap(page.getByTestId('welcome.login.press'));
     await page.getByTestId('phoneInput.number').fill(UNVERIFIED_PHONE);
-    await page.getByTestId('login.phone.continue').click();
+    await tap(page.getByTestId('login.phone.continue'));
     await page.getByTestId('verifyForm.code').fill(TEST_CODE);
-    await page.getByTestId('home.screen').waitFor();
-    await page.getByTestId('tabs.PROFILE_User.press').click();
-    await page.getByTestId('profileUser.name').getByText('فهد').waitFor();
-    await page.getByTestId('profileUser.verifyCard').waitFor();
+    await expectOnScreen(page.getByTestId('home.screen'));
+    await tap(page.getByTestId('tabs.PROFILE_User.press'));
+    await expectOnScreen(page.getByTestId('profileUser.name').getByText('فهد'));
+    await expectOnScreen(page.getByTestId('profileUser.verifyCard'));
     assert.equal(await page.getByText('عبدالله').count(), 0);
     const after = await harness.standIn.requests();
     assert.equal(
@@ -122,9 +122,9 @@ describe('settings, logout and deactivation', () => {
   it('opens the terms page alone from its link', async () => {
     const { page, errors } = await openSettings(harness);
     const popup = page.context().waitForEvent('page');
-    await page.getByRole('link', { name: 'سياستنا' }).click();
+    await tap(page.getByRole('link', { name: 'سياستنا' }));
     const terms = await popup;
-    await terms.getByText('شروط الاستخدام وسياسة الخصوصية').waitFor();
+    await expectOnScreen(terms.getByText('شروط الاستخدام وسياسة الخصوصية'));
     assert.equal(terms.url(), `${STAND_IN_SITE}/terms`);
     assert.deepEqual(await openedLinks(page), [`${STAND_IN_SITE}/terms`]);
     await settle(500);
@@ -136,10 +136,10 @@ describe('settings, logout and deactivation', () => {
   it('deactivates for a fixed reason and leaves nothing of the account behind', async () => {
     const { page, errors, session } = await openDeactivation(harness);
     await expectAllNamed(page, 'the deactivation reasons');
-    await page.getByTestId('deactivation.reason2.press').click();
-    await page.getByTestId('deactivation.confirm.dialog').waitFor();
-    await page.getByTestId('dialog.confirm.press').dblclick();
-    await page.getByTestId('welcome.screen').waitFor();
+    await tap(page.getByTestId('deactivation.reason2.press'));
+    await expectOnScreen(page.getByTestId('deactivation.confirm.dialog'));
+    await doubleTap(page.getByTestId('dialog.confirm.press'), 100);
+    await expectOnScreen(page.getByTestId('welcome.screen'));
     await settle();
 
     const [deactivation, ...again] = await sent(harness, 'PUT', DEACTIVATE);
@@ -160,9 +160,9 @@ describe('settings, logout and deactivation', () => {
       status: 500,
       body: { statusCode: 500, feedback: { statusCode: 500, message } },
     });
-    await page.getByTestId('deactivation.reason1.press').click();
-    await page.getByTestId('dialog.confirm.press').click();
-    await page.getByText(message.ar).waitFor();
+    await tap(page.getByTestId('deactivation.reason1.press'));
+    await tap(page.getByTestId('dialog.confirm.press'));
+    await expectOnScreen(page.getByText(message.ar));
     await arrived(harness, 'PUT', DEACTIVATE);
     await settle(500);
     assert.equal(await page.getByTestId('deactivation.reasons').isVisible(), true);
@@ -173,20 +173,20 @@ describe('settings, logout and deactivation', () => {
 
   it('refuses a free-text reason of blanks around too few letters and sends a valid one trimmed', async () => {
     const { page, errors } = await openDeactivation(harness);
-    await page.getByTestId('deactivation.reason5.press').click();
+    await tap(page.getByTestId('deactivation.reason5.press'));
     const field = page.getByTestId('deactivation.otherReason.input');
-    await field.waitFor();
+    await expectOnScreen(field);
     await expectAllNamed(page, 'the free-text reason');
 
     await field.fill('   أربعة عشر حرفا   \n  ');
-    await page.getByTestId('deactivation.otherReason.send').click();
-    await page.getByText('يجب أن لا يقل سبب الإبلاغ عن 15 حرف ولا يزيد عن 280 حرف').waitFor();
+    await tap(page.getByTestId('deactivation.otherReason.send'));
+    await expectOnScreen(page.getByText('يجب أن لا يقل سبب الإبلاغ عن 15 حرف ولا يزيد عن 280 حرف'));
     await settle(500);
     assert.deepEqual(await sent(harness, 'PUT', DEACTIVATE), []);
 
     await field.fill('  وجدت شريك حياتي  ');
-    await page.getByTestId('deactivation.otherReason.send').dblclick();
-    await page.getByTestId('welcome.screen').waitFor();
+    await doubleTap(page.getByTestId('deactivation.otherReason.send'), 100);
+    await expectOnScreen(page.getByTestId('welcome.screen'));
     await settle(500);
     const deactivations = await sent(harness, 'PUT', DEACTIVATE);
     assert.deepEqual(
@@ -199,12 +199,12 @@ describe('settings, logout and deactivation', () => {
   it('opens the three contact channels at their configured addresses', async () => {
     const opened = await openSettings(harness);
     const { page, errors } = opened;
-    await page.getByTestId('header.back.press').click();
-    await page.getByRole('button', { name: 'تواصل معنا' }).click();
-    await page.getByTestId('contactUs.screen').waitFor();
+    await tap(page.getByTestId('header.back.press'));
+    await tap(page.getByRole('button', { name: 'تواصل معنا' }));
+    await expectOnScreen(page.getByTestId('contactUs.screen'));
     await expectAllNamed(page, 'the contact screen');
     for (const channel of ['whatsapp', 'twitter', 'instagram']) {
-      await page.getByTestId(`contactUs.${channel}.press`).click();
+      await tap(page.getByTestId(`contactUs.${channel}.press`));
     }
     await settle(500);
     assert.deepEqual(await openedLinks(page), [
@@ -224,5 +224,6 @@ describe('settings, logout and deactivation', () => {
 });
 
 async function expectAllNamed(page: Page, screen: string) {
+  await saveScreen(page, screen);
   assert.deepEqual(await unnamedControls(page), [], `unnamed controls on ${screen}`);
 }

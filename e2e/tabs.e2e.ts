@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { harnessForTests } from './harness';
+import { expectOnScreen, tap } from './onScreen';
 import { openOnLastStep } from './openOnLastStep';
 
 describe('the main tabs', () => {
@@ -9,8 +10,8 @@ describe('the main tabs', () => {
 
   it('refuses a tab press while the profile is incomplete and shows how far it is', async () => {
     const { page, errors } = await openOnLastStep(harness);
-    await page.getByTestId('tabs.CHAT.press').click();
-    await page.getByTestId('incompleteProfile.dialog').waitFor();
+    await tap(page.getByTestId('tabs.CHAT.press'));
+    await expectOnScreen(page.getByTestId('incompleteProfile.dialog'));
     assert.equal(await page.getByTestId('incompleteProfile.percentage').textContent(), '%40');
     assert.equal(
       await page.getByTestId('incompleteProfile.progress').getAttribute('aria-valuenow'),
@@ -18,15 +19,15 @@ describe('the main tabs', () => {
     );
     assert.equal(await page.getByTestId('chat.screen').count(), 0);
 
-    await page.getByTestId('incompleteProfile.cancel.press').click();
+    await tap(page.getByTestId('incompleteProfile.cancel.press'));
     await page.getByTestId('incompleteProfile.dialog').waitFor({ state: 'detached' });
 
-    await page.getByTestId('tabs.PROFILE_User.press').click();
-    await page.getByTestId('profileUser.screen').waitFor();
+    await tap(page.getByTestId('tabs.PROFILE_User.press'));
+    await expectOnScreen(page.getByTestId('profileUser.screen'));
 
-    await page.getByTestId('tabs.HOME.press').click();
-    await page.getByTestId('incompleteProfile.complete.press').click();
-    await page.getByTestId('editProfileTabs.screen').waitFor();
+    await tap(page.getByTestId('tabs.HOME.press'));
+    await tap(page.getByTestId('incompleteProfile.complete.press'));
+    await expectOnScreen(page.getByTestId('editProfileTabs.screen'));
     assert.deepEqual(errors, []);
   });
 });

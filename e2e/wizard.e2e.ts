@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
+import { doubleTap, expectOnScreen, tap } from './onScreen';
 import type { ReceivedRequest, Session } from './standInClient';
 
 /** A 1 by 1 PNG, the photo every upload here sends. */
@@ -90,7 +91,7 @@ const arrived = (harness: Harness, method: string, path: string, count = 1) =>
     return found.length >= count ? found : undefined;
   }, `${method} ${path}`);
 
-const title = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
+const title = (page: Page, text: string) => expectOnScreen(page.getByText(text, { exact: true }));
 
 /** Waits for a step's question, then taps its first card (or the one with the given key). */
 async function choose(page: Page, question: string, key?: string | number) {
@@ -99,7 +100,7 @@ async function choose(page: Page, question: string, key?: string | number) {
     key === undefined
       ? page.locator('[data-testid^="optionCard."]').first()
       : page.getByTestId(`optionCard.${key}.press`);
-  await cards.click();
+  await tap(cards);
 }
 
 /** Turns the wheel shown by `rows` rows and lets it settle. */
@@ -117,9 +118,9 @@ async function turnWheel(page: Page, rows: number) {
 
 /** Adds a photo into a slot through the gallery. */
 async function addPhoto(page: Page, slot: number, name = `photo${slot}.png`) {
-  await page.getByTestId(`chooseImages.slot${slot}.press`).click();
+  await tap(page.getByTestId(`chooseImages.slot${slot}.press`));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('chooseImages.gallery.press').click();
+  await tap(page.getByTestId('chooseImages.gallery.press'));
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
 }
 
@@ -138,9 +139,9 @@ async function answerBefore(harness: Harness, session: Session, keys: string[]) 
 /** A new person who has answered nothing, on the first step of the wizard. */
 async function openBlank(harness: Harness) {
   const opened = await harness.openSignedIn('blank');
-  await opened.page.getByTestId('closing.primary.press').click();
+  await tap(opened.page.getByTestId('closing.primary.press'));
   await title(opened.page, TITLES.height);
-  await opened.page.getByText('161 سم', { exact: true }).waitFor();
+  await expectOnScreen(opened.page.getByText('161 سم', { exact: true }));
   return opened;
 }
 
@@ -178,7 +179,7 @@ describe('the profile wizard', () => {
     ).data[1]._id;
     await harness.standIn.cities(uae, 60);
 
-    await page.getByTestId('personalInfo.primary.press').click();
+    await tap(page.getByTestId('personalInfo.primary.press'));
     await title(page, TITLES.weight);
     const [height] = await arrived(harness, 'PUT', MAIN);
     assert.deepEqual(height.body, { key: 'height', value: { en: '161 cm', ar: '161', key: 161 } });
@@ -188,7 +189,7 @@ describe('the profile wizard', () => {
     }, 'refetch of the own profile');
     assert.ok(refetch.seq > height.seq);
 
-    await page.getByTestId('personalInfo.primary.press').click();
+    await tap(page.getByTestId('personalInfo.primary.press'));
     await choose(page, TITLES.skinColor);
     await choose(page, TITLES.marital, 1);
     await choose(page, TITLES.housing);
@@ -208,14 +209,16 @@ describe('the profile wizard', () => {
       const pages = await sent(harness, 'GET', CITIES);
       return pages.some((request) => request.query.page === '2') ? pages : undefined;
     }, 'city page 2');
-    await page.getByText('مدينة 0030', { exact: true }).waitFor();
+    // City 30 came with page 2, further down: a person scrolls on to it.
+    await page.getByText('مدينة 0030', { exact: true }).scrollIntoViewIfNeeded();
+    await expectOnScreen(page.getByText('مدينة 0030', { exact: true }));
     await page.waitForTimeout(800);
     const cityPages = (await sent(harness, 'GET', CITIES)).map((request) => request.query);
     assert.ok(cityPages.every((query) => query.country === uae));
     const asked = cityPages.map((query) => query.page);
     assert.deepEqual(asked.slice(0, 2), ['1', '2']);
     assert.equal(new Set(asked).size, asked.length, 'each page is asked once');
-    await page.getByText('مدينة 0030', { exact: true }).click();
+    await tap(page.getByText('مدينة 0030', { exact: true }));
 
     await choose(page, TITLES.tribe);
     await choose(page, TITLES.origin);
@@ -229,9 +232,9 @@ describe('the profile wizard', () => {
     }
 
     await title(page, TITLES.interests);
-    await page.getByTestId('personalInfo.primary.press').click();
+    await tap(page.getByTestId('personalInfo.primary.press'));
     await title(page, TITLES.bio);
-    await page.getByTestId('personalInfo.primary.press').click();
+    await tap(page.getByTestId('personalInfo.primary.press'));
     await title(page, TITLES.photos);
 
     const keys = (await sent(harness, 'PUT', MAIN)).map(
@@ -248,24 +251,24 @@ describe('the profile wizard', () => {
     const [list] = await arrived(harness, 'PUT', AVATARS);
     assert.ok(list.seq > upload.seq);
     assert.equal((list.body as { images: string[] }).images.length, 1);
-    await page.getByTestId('chooseImages.slot0.photo').waitFor();
+    await expectOnScreen(page.getByTestId('chooseImages.slot0.photo'));
     await page.getByTestId('chooseImages.uploading').waitFor({ state: 'detached' });
 
-    await page.getByTestId('personalInfo.primary.press').click();
-    await page.getByText('مُبارك لقد أكملت ملفك الشخصي', { exact: true }).waitFor();
+    await tap(page.getByTestId('personalInfo.primary.press'));
+    await expectOnScreen(page.getByText('مُبارك لقد أكملت ملفك الشخصي', { exact: true }));
     assert.equal(
       (await events(page)).filter((name) => name === 'Profile_completion_success').length,
       1,
     );
-    await page.getByText('استعراض الملفات', { exact: true }).click();
-    await page.getByTestId('home.screen').waitFor();
+    await tap(page.getByText('استعراض الملفات', { exact: true }));
+    await expectOnScreen(page.getByTestId('home.screen'));
     assert.deepEqual(appErrors(errors), []);
   });
 
   it('saves and leaves for the profile tab, and an unfinished person resumes where she left', async () => {
     const { page, errors } = await openBlank(harness);
-    await page.getByText('حفظ ومتابعة لاحقًا', { exact: true }).click();
-    await page.getByTestId('profileUser.screen').waitFor();
+    await tap(page.getByText('حفظ ومتابعة لاحقًا', { exact: true }));
+    await expectOnScreen(page.getByTestId('profileUser.screen'));
     assert.deepEqual(await sent(harness, 'PUT', MAIN), []);
 
     const resumed = await harness.openSignedIn('unfinished');
@@ -277,11 +280,11 @@ describe('the profile wizard', () => {
 
   it('sends one answer for a double-tapped entry', async () => {
     const { page, errors } = await openBlank(harness);
-    await page.getByTestId('personalInfo.primary.press').click();
+    await tap(page.getByTestId('personalInfo.primary.press'));
     await title(page, TITLES.weight);
-    await page.getByTestId('personalInfo.primary.press').click();
+    await tap(page.getByTestId('personalInfo.primary.press'));
     await title(page, TITLES.skinColor);
-    await page.getByTestId('optionCard.3.press').dblclick();
+    await doubleTap(page.getByTestId('optionCard.3.press'), 100);
     await title(page, TITLES.marital);
     await page.waitForTimeout(500);
     const skin = (await sent(harness, 'PUT', MAIN)).filter(
@@ -295,13 +298,13 @@ describe('the profile wizard', () => {
   it('saves the moved wheel and the tapped interests while the own profile comes late', async () => {
     const { page, errors } = await openBlank(harness);
     await harness.standIn.script({ method: 'GET', path: '/user', delayMs: 2500, times: 0 });
-    await page.getByTestId('personalInfo.primary.press').click();
+    await tap(page.getByTestId('personalInfo.primary.press'));
     await title(page, TITLES.weight);
-    await page.getByText('61 كجم', { exact: true }).waitFor();
+    await expectOnScreen(page.getByText('61 كجم', { exact: true }));
     await turnWheel(page, 3);
     await page.waitForResponse((reply) => new URL(reply.url()).pathname === '/user');
     await page.waitForTimeout(300);
-    await page.getByTestId('personalInfo.primary.press').click();
+    await tap(page.getByTestId('personalInfo.primary.press'));
     const weights = await until(async () => {
       const found = (await sent(harness, 'PUT', MAIN)).filter(
         (request) => (request.body as { key: string }).key === 'weight',
@@ -315,13 +318,13 @@ describe('the profile wizard', () => {
 
     const atInterests = await openAtInterests(harness);
     const interestsPage = atInterests.page;
-    await interestsPage.getByTestId('interests.1.press').waitFor();
+    await expectOnScreen(interestsPage.getByTestId('interests.1.press'));
     // The page's own fetch of the profile is still on its way while the chips are tapped.
-    await interestsPage.getByTestId('interests.2.press').click();
-    await interestsPage.getByTestId('interests.5.press').click();
+    await tap(interestsPage.getByTestId('interests.2.press'));
+    await tap(interestsPage.getByTestId('interests.5.press'));
     await interestsPage.waitForResponse((reply) => new URL(reply.url()).pathname === '/user');
     await interestsPage.waitForTimeout(300);
-    await interestsPage.getByTestId('personalInfo.primary.press').click();
+    await tap(interestsPage.getByTestId('personalInfo.primary.press'));
     const [saved] = await arrived(harness, 'PUT', `${MAIN}/interests`);
     const body = saved.body as { interests: { key: number }[]; type: string };
     assert.deepEqual(
@@ -333,9 +336,9 @@ describe('the profile wizard', () => {
 
   it('sends one photo list holding both photos when the first upload is slow', async () => {
     const { page, errors } = await openAtInterests(harness);
-    await page.getByTestId('personalInfo.primary.press').click();
+    await tap(page.getByTestId('personalInfo.primary.press'));
     await title(page, TITLES.bio);
-    await page.getByTestId('personalInfo.primary.press').click();
+    await tap(page.getByTestId('personalInfo.primary.press'));
     await title(page, TITLES.photos);
 
     await harness.standIn.script({ method: 'POST', path: UPLOAD, delayMs: 3000 });
@@ -351,7 +354,7 @@ describe('the profile wizard', () => {
     assert.equal(uploads.length, 2);
     const images = (list.body as { images: string[] }).images;
     assert.equal(images.length, 2);
-    await page.getByTestId('chooseImages.slot1.photo').waitFor();
+    await expectOnScreen(page.getByTestId('chooseImages.slot1.photo'));
     const shown = await page
       .locator('[data-testid^="chooseImages.slot"][data-testid$=".photo"]')
       .evaluateAll((slots) =>
@@ -365,14 +368,14 @@ describe('the profile wizard', () => {
 
   it('puts the slot back and says so when the upload fails', async () => {
     const { page, errors } = await openAtInterests(harness);
-    await page.getByTestId('personalInfo.primary.press').click();
+    await tap(page.getByTestId('personalInfo.primary.press'));
     await title(page, TITLES.bio);
-    await page.getByTestId('personalInfo.primary.press').click();
+    await tap(page.getByTestId('personalInfo.primary.press'));
     await title(page, TITLES.photos);
 
     await harness.standIn.script({ method: 'POST', path: UPLOAD, status: 500 });
     await addPhoto(page, 0);
-    await page.getByText('تعذر الاتصال بالخادم', { exact: true }).waitFor();
+    await expectOnScreen(page.getByText('تعذر الاتصال بالخادم', { exact: true }));
     await page.getByTestId('chooseImages.slot0.photo').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('chooseImages.slot1.press').count(), 0);
     assert.deepEqual(await sent(harness, 'PUT', AVATARS), []);

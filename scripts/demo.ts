@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 
 import { startServer } from '../server/src/createServer';
 import { serveStatic } from './serveStatic';
+import { stopWhenEnded } from './stopWhenEnded';
 import { exportWeb, localSettings } from './webBuild';
 
 /** Builds the web app for the local stand-in, serves both, and prints where to open it. */
@@ -14,13 +15,10 @@ async function main() {
   const web = await serveStatic(dist, webPort);
   console.info(`\nNardel is running: open ${web.url}\nLocal API stand-in: ${api.url}`);
   console.info('Login codes are printed here as they are sent. Ctrl+C stops both.');
-  const stop = async () => {
+  stopWhenEnded(async () => {
     await web.close();
     await api.close();
-    process.exit(0);
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  });
 }
 
 main().catch((error: unknown) => {

@@ -45,6 +45,11 @@ export async function serveStatic(
   const { port: bound } = server.address() as AddressInfo;
   return {
     url: `http://${host}:${bound}`,
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        // An open tab keeps its connections; closing waits for none of them.
+        server.closeAllConnections();
+      }),
   };
 }
