@@ -172,10 +172,10 @@ describe('screen-reader names', () => {
     await tap(page.getByTestId('dialog.cancel.press'));
 
     await tap(page.getByRole('tab', { name: 'تم تجاوزهم' }));
-    await page.getByTestId('categories.passed').locator(tile).first().waitFor();
+    await expectOnScreen(page.getByTestId('categories.passed').locator(tile).first());
     await expectAllNamed(page, 'the passed list');
     await tap(page.getByRole('tab', { name: 'المبلغ عنه' }));
-    await page.getByTestId('categories.reported').locator(tile).first().click();
+    await tap(page.getByTestId('categories.reported').locator(tile).first());
     await expectOnScreen(page.getByTestId('bottomSheet'));
     await expectAllNamed(page, "a blocked person's actions");
     await tap(page.getByTestId('categories.reportDetails.open'));

@@ -74,7 +74,7 @@ async function openLists(page: Page, standIn: StandInClient) {
 /** The person id of the first tile of one list page ("liked", "passed" or "reported"). */
 async function firstTileId(page: Page, list = 'liked') {
   const tile = page.getByTestId(`categories.${list}`).locator(TILE).first();
-  await tile.waitFor();
+  await expectOnScreen(tile);
   return (await tile.getAttribute('data-testid'))!.slice('card.'.length);
 }
 
@@ -243,7 +243,7 @@ describe('the lists tab', () => {
     const id = await firstTileId(page, 'passed');
     await harness.standIn.clearRequests();
 
-    await page.getByTestId(`card.${id}`).click();
+    await tap(page.getByTestId(`card.${id}`));
     await expectOnScreen(page.getByTestId('home.screen'));
     await tap(page.getByTestId('home.secondChance'));
     await expectOnScreen(page.getByTestId('home.actions.like'));
@@ -269,7 +269,7 @@ describe('the lists tab', () => {
     const reported = page.getByTestId('categories.reported');
     assert.equal(await reported.getByTestId('card.lastActive').count(), 0);
 
-    await page.getByTestId(`card.${id}`).click();
+    await tap(page.getByTestId(`card.${id}`));
     await tap(page.getByTestId('categories.reportDetails.open'));
     await expectOnScreen(page.getByTestId('categories.reportDetails'));
     assert.equal(
@@ -284,7 +284,7 @@ describe('the lists tab', () => {
     await page.getByTestId('categories.reportDetails').waitFor({ state: 'detached' });
     await harness.standIn.clearRequests();
 
-    await page.getByTestId(`card.${id}`).click();
+    await tap(page.getByTestId(`card.${id}`));
     await tap(page.getByTestId('categories.unblock.press'));
     await expectOnScreen(page.getByTestId('banner.message').getByText('تم إلغاء الحظر بنجاح'));
     await page.getByTestId(`card.${id}`).waitFor({ state: 'detached' });
