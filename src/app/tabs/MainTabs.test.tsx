@@ -73,7 +73,7 @@ describe('MainTabs', () => {
   });
 
   describe('after the own profile could not be fetched', () => {
-    const failure = { isError: true, error: 'Network connection failed.' };
+    const failure = { isError: true as const, error: 'Network connection failed.' };
 
     function mountFailed(next: object) {
       mount({ isCompleted: true });
