@@ -253,6 +253,32 @@ describe('PersonalInfo in create mode', () => {
     expect(events()).toEqual(route || resets.length ? ['add_avatar'] : []);
   });
 
+  it('opens the closing page again with continue after coming back from it', async () => {
+    const sent = mockApi({
+      'GET /user': ok(
+        ownUser('female', { profileAvatars: { images: [photo], showsToOtherUsers: true } }),
+      ),
+    });
+    const { navigation } = renderWizard('PERSONAL-INFO', PersonalInfo, {
+      params: at(21),
+      others: ['PROFILE-CLOSING'],
+    });
+    await screen.findByText('وأخيرًا، اختر صورًا لملفك الشخصي');
+    await waitFor(() => expect(store.getState().user.user).not.toBe(''));
+    await press('personalInfo.primary.press');
+    await screen.findByText('PROFILE-CLOSING');
+    act(() => navigation.goBack());
+    await screen.findByText('وأخيرًا، اختر صورًا لملفك الشخصي');
+    await press('personalInfo.primary.press');
+    expect(await screen.findByText('PROFILE-CLOSING')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'START',
+      'PERSONAL-INFO',
+      'PROFILE-CLOSING',
+    ]);
+    expect(saves(sent)).toEqual([]);
+  });
+
   it('takes no tap on a gendered step while the gender is unknown', async () => {
     const sent = walk(at(3), { own: ok({ ...ownUser('female'), personalInformation: {} }) });
     await waitFor(() => expect(store.getState().user.user).not.toBe(''));
