@@ -8,7 +8,6 @@ import type { ReceivedRequest, ScriptedReply } from './standInClient';
 
 const USER_PATH = '/user';
 const VERIFY_PATH = '/user/verify-user';
-const DEVICE_TOKEN_PATH = '/user/device-token';
 const COMPLETED_PHONE = '500000001';
 const SERVER_ERROR = 'تعذر الاتصال بالخادم';
 const WRONG_CODE = 'رمز التفعيل غير صحيح';
@@ -32,14 +31,10 @@ const storedToken = (page: Page) =>
 /** Gives late requests time to arrive before the log is read. */
 const settle = (ms = 1500) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * Requests to the API that went out without the bearer header. The push token is sent at every
- * start, signed in or not, so it is not counted.
- */
+/** Requests to the API that went out without the bearer header. */
 function unsigned(requests: ReceivedRequest[]): string[] {
   return requests
     .filter((request) => !request.bearer)
-    .filter((request) => !(request.method === 'PUT' && request.path === DEVICE_TOKEN_PATH))
     .map((request) => `${request.method} ${request.path}`);
 }
 
