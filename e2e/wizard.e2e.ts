@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
+import { doubleTap, expectOnScreen, tap } from './onScreen';
 import type { ReceivedRequest, Session } from './standInClient';
 
 /** A 1 by 1 PNG, the photo every upload here sends. */
@@ -289,6 +290,29 @@ describe('the profile wizard', () => {
     );
     assert.equal(skin.length, 1);
     assert.equal((skin[0].body as { value: { key: number } }).value.key, 3);
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('answers only the step shown when a double tap lands on the next one sliding in', async () => {
+    const { page, errors } = await openBlank(harness);
+    const savedKeys = async () =>
+      (await sent(harness, 'PUT', MAIN)).map((request) => (request.body as { key: string }).key);
+
+    await doubleTap(page.getByTestId('personalInfo.primary.press'), 80);
+    await title(page, TITLES.weight);
+    await page.waitForTimeout(800);
+    assert.deepEqual(await savedKeys(), ['height']);
+    await expectOnScreen(page.getByText(TITLES.weight, { exact: true }));
+    assert.equal(await page.getByText(TITLES.skinColor, { exact: true }).count(), 0);
+
+    // The same for a card: the second tap lands where the next step's card comes in.
+    await tap(page.getByTestId('personalInfo.primary.press'));
+    await title(page, TITLES.skinColor);
+    await doubleTap(page.getByTestId('optionCard.1.press'), 80);
+    await title(page, TITLES.marital);
+    await page.waitForTimeout(800);
+    assert.deepEqual(await savedKeys(), ['height', 'weight', 'skinColor']);
+    await expectOnScreen(page.getByText(TITLES.marital, { exact: true }));
     assert.deepEqual(appErrors(errors), []);
   });
 
