@@ -84,9 +84,7 @@ export function whenLoginRefused(listener: () => void): () => void {
 }
 
 function refusesLogin(reply: unknown): boolean {
-  return (
-    isRecord(reply) && isRecord(reply.feedback) && reply.feedback.statusCode === LOGIN_REFUSED
-  );
+  return isRecord(reply) && isRecord(reply.feedback) && reply.feedback.statusCode === LOGIN_REFUSED;
 }
 
 /** Every request of the app. Resolves to the reply body or an error record; never rejects for a server or network failure. */
