@@ -87,12 +87,19 @@ describe('session safety and bad replies', () => {
     const { page, errors } = await harness.open({
       storage: {
         user: { accessToken: session.token },
-        userId: session.userId,
-        userChatChannel: session.channel,
+        // Kept as JSON texts, as the app writes them.
+        userId: JSON.stringify(session.userId),
+        userChatChannel: JSON.stringify(session.channel),
       },
     });
     await page.getByTestId('home.screen').waitFor();
     await harness.standIn.ownProfileAnswered();
+    const listening = async () =>
+      (await harness.standIn.realtime(session.channel, 'pusher:probe', {})).delivered;
+    for (let waited = 0; (await listening()) === 0; waited += 100) {
+      assert.ok(waited < 10_000, 'the realtime connection never subscribed');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
 
     // The login ends elsewhere: from now on the server refuses it.
     await harness.standIn.script({
@@ -119,6 +126,7 @@ describe('session safety and bad replies', () => {
     assert.equal(ended?.userId, session.userId);
 
     await settle();
+    assert.equal(await listening(), 0);
     assert.equal(await page.getByText('لا يوجد رسائل بعد').count(), 0);
     assert.deepEqual(await stored(page, 'user'), { accessToken: '' });
     assert.equal(await stored(page, 'userId'), null);
