@@ -3,31 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { harnessForTests, type Harness } from './harness';
+import { harnessForTests } from './harness';
 import { expectOnScreen } from './onScreen';
-import type { ReceivedRequest } from './standInClient';
 
 const USER_PATH = '/user';
-const TOKEN_PATH = '/user/device-token';
 
 async function stored(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((name) => window.localStorage.getItem(name), key);
   return text === null ? null : JSON.parse(text);
-}
-
-/** The first request of that kind the stand-in receives within 5 s. */
-async function waitForRequest(
-  harness: Harness,
-  method: string,
-  path: string,
-): Promise<ReceivedRequest> {
-  for (let waited = 0; waited < 5000; waited += 100) {
-    const requests = await harness.standIn.requests();
-    const found = requests.find((request) => request.method === method && request.path === path);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no ${method} ${path} within 5 s`);
 }
 
 describe('the first route', () => {
@@ -36,13 +19,19 @@ describe('the first route', () => {
   it('opens the welcome screen without asking the server when no login is stored', async () => {
     const { page, errors } = await harness.open();
     await expectOnScreen(page.getByTestId('welcome.screen'));
-    // Push set-up still runs once the splash has gone: its token goes out unsigned.
-    const tokenSent = await waitForRequest(harness, 'PUT', TOKEN_PATH);
-    assert.deepEqual(tokenSent.body, { deviceToken: 'web-push-token' });
-    assert.equal(tokenSent.bearer, false);
-    const others = (await harness.standIn.requests()).filter((r) => r.path !== TOKEN_PATH);
+    // Push set-up still runs once the splash has gone; the browser has no device token, so it
+    // stops there and registers no device.
+    await page.waitForFunction(() =>
+      (
+        window as unknown as { __nardelPlatform?: { calls: { facility: string; call: string }[] } }
+      ).__nardelPlatform?.calls.some(
+        (entry) => entry.facility === 'push' && entry.call === 'getToken',
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const sent = await harness.standIn.requests();
     assert.deepEqual(
-      others.map((request) => `${request.method} ${request.path}`),
+      sent.map((request) => `${request.method} ${request.path}`),
       [],
     );
     assert.equal(await page.getAttribute('html', 'dir'), 'rtl');

@@ -44,9 +44,9 @@ describe('screens loaded on demand', () => {
     await expectOnScreen(page.getByTestId('signUp.screen'));
     assert.deepEqual(fetched, ['failed', 'failed', 'served']);
 
-    // Loading screens asks the API for nothing: only the push set-up's token, once.
+    // Loading screens asks the API for nothing (the browser has no push token to send).
     const sent = (await harness.standIn.requests()).map((r) => `${r.method} ${r.path}`);
-    assert.deepEqual(sent, ['PUT /user/device-token']);
+    assert.deepEqual(sent, []);
     // The refused chunk is logged by the browser and reported by the boundary; nothing else.
     const unexpected = errors.filter(
       (line) => !/ERR_INTERNET_DISCONNECTED|Loading module .*onDemandScreens/.test(line),

@@ -9,10 +9,10 @@ import type { ReceivedRequest, ScriptedReply } from './standInClient';
 
 const USER_PATH = '/user';
 const VERIFY_PATH = '/user/verify-user';
-const DEVICE_TOKEN_PATH = '/user/device-token';
 const COMPLETED_PHONE = '500000001';
 const SERVER_ERROR = 'تعذر الاتصال بالخادم';
 const WRONG_CODE = 'رمز التفعيل غير صحيح';
+const SESSION_ENDED = 'انتهت جلستك، سجّل دخولك من جديد';
 
 /**
  * Console errors and page errors of the app itself. Chromium also logs every reply with a
@@ -33,14 +33,10 @@ const storedToken = (page: Page) =>
 /** Gives late requests time to arrive before the log is read. */
 const settle = (ms = 1500) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * Requests to the API that went out without the bearer header. The push token is sent at every
- * start, signed in or not, so it is not counted.
- */
+/** Requests to the API that went out without the bearer header. */
 function unsigned(requests: ReceivedRequest[]): string[] {
   return requests
     .filter((request) => !request.bearer)
-    .filter((request) => !(request.method === 'PUT' && request.path === DEVICE_TOKEN_PATH))
     .map((request) => `${request.method} ${request.path}`);
 }
 
@@ -83,6 +79,74 @@ describe('session safety and bad replies', () => {
     assert.equal(check?.bearer, true);
     assert.equal(check?.status, 401);
     assert.deepEqual(unsigned(requests), []);
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('ends the session when the server refuses the login on the tabs, and sends nothing signed after', async () => {
+    const session = await harness.standIn.session('completed');
+    const { page, errors } = await harness.open({
+      storage: {
+        user: { accessToken: session.token },
+        // Kept as JSON texts, as the app writes them.
+        userId: JSON.stringify(session.userId),
+        userChatChannel: JSON.stringify(session.channel),
+      },
+    });
+    await page.getByTestId('home.screen').waitFor();
+    await harness.standIn.ownProfileAnswered();
+    const listening = async () =>
+      (await harness.standIn.realtime(session.channel, 'pusher:probe', {})).delivered;
+    for (let waited = 0; (await listening()) === 0; waited += 100) {
+      assert.ok(waited < 10_000, 'the realtime connection never subscribed');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+
+    // The login ends elsewhere: from now on the server refuses it.
+    await harness.standIn.script({
+      method: 'GET',
+      path: '/user/chat',
+      status: 401,
+      body: {
+        statusCode: 401,
+        error: 'A valid access token is required',
+        feedback: {
+          statusCode: 401,
+          code: 'UNAUTHORIZED',
+          message: { en: 'A valid access token is required', ar: 'يجب تسجيل الدخول' },
+        },
+      },
+      times: 0,
+    });
+    await tap(page.getByTestId('tabs.CHAT.press'));
+    await expectOnScreen(page.getByText(SESSION_ENDED, { exact: true }));
+    await expectOnScreen(page.getByTestId('welcome.screen'));
+    const ended = (await harness.standIn.requests()).find(
+      (request) => request.path === '/user/chat' && request.status === 401,
+    );
+    assert.equal(ended?.userId, session.userId);
+
+    await settle();
+    assert.equal(await listening(), 0);
+    assert.equal(await page.getByText('لا يوجد رسائل بعد').count(), 0);
+    assert.deepEqual(await stored(page, 'user'), { accessToken: '' });
+    assert.equal(await stored(page, 'userId'), null);
+    assert.equal(await stored(page, 'bootstrapRoute'), null);
+    assert.equal(await storedToken(page), null);
+
+    // Once the requests in flight at the refusal have come in, nothing carries the old token:
+    // the next steps on the welcome screen go out unsigned.
+    await harness.standIn.clearRequests();
+    await settle();
+    await tap(page.getByTestId('welcome.login.press'));
+    await page.getByTestId('phoneInput.number').fill(COMPLETED_PHONE);
+    await tap(page.getByTestId('login.phone.continue'));
+    await page.getByText('***************01').waitFor();
+    const after = await harness.standIn.requests();
+    assert.ok(after.some((request) => request.path === '/user/phone/exist'));
+    assert.deepEqual(
+      after.filter((request) => request.bearer || request.userId !== null),
+      [],
+    );
     assert.deepEqual(appErrors(errors), []);
   });
 

@@ -295,6 +295,29 @@ describe('the profile wizard', () => {
     assert.deepEqual(appErrors(errors), []);
   });
 
+  it('answers only the step shown when a double tap lands on the next one sliding in', async () => {
+    const { page, errors } = await openBlank(harness);
+    const savedKeys = async () =>
+      (await sent(harness, 'PUT', MAIN)).map((request) => (request.body as { key: string }).key);
+
+    await doubleTap(page.getByTestId('personalInfo.primary.press'), 80);
+    await title(page, TITLES.weight);
+    await page.waitForTimeout(800);
+    assert.deepEqual(await savedKeys(), ['height']);
+    await expectOnScreen(page.getByText(TITLES.weight, { exact: true }));
+    assert.equal(await page.getByText(TITLES.skinColor, { exact: true }).count(), 0);
+
+    // The same for a card: the second tap lands where the next step's card comes in.
+    await tap(page.getByTestId('personalInfo.primary.press'));
+    await title(page, TITLES.skinColor);
+    await doubleTap(page.getByTestId('optionCard.1.press'), 80);
+    await title(page, TITLES.marital);
+    await page.waitForTimeout(800);
+    assert.deepEqual(await savedKeys(), ['height', 'weight', 'skinColor']);
+    await expectOnScreen(page.getByText(TITLES.marital, { exact: true }));
+    assert.deepEqual(appErrors(errors), []);
+  });
+
   it('saves the moved wheel and the tapped interests while the own profile comes late', async () => {
     const { page, errors } = await openBlank(harness);
     await harness.standIn.script({ method: 'GET', path: '/user', delayMs: 2500, times: 0 });

@@ -10,6 +10,7 @@ import { bootstrapApp, type FirstRoute } from './bootstrap/startRoute';
 import { ROUTES, type RouteName } from './navigation/routes';
 import { lazyScreen } from './screens/lazyScreen';
 import { firstRouteShown } from './screens/loadOnDemand';
+import { watchForRefusedLogin } from './session';
 import { MainTabs } from './tabs/MainTabs';
 
 const Stack = createNativeStackNavigator();
@@ -51,6 +52,9 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
   const [first, setFirst] = useState<FirstRoute>({ name: ROUTES.WELCOME_SCREEN, params: {} });
   const [ready, setReady] = useState(false);
   const [splash, setSplash] = useState(true);
+
+  // A login the server refuses while the app is open ends the session.
+  useEffect(() => watchForRefusedLogin(), []);
 
   useEffect(() => {
     void bootstrapApp(services, (route) => {

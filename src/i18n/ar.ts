@@ -301,6 +301,7 @@ export const ar = {
     wrongId: 'من فضلك قم بمراجعة رقم الهوية',
     notMatchedBirthDate: 'تاريخ الميلاد المدرج في الملف الشخصي غير متوافق مع رقم الهوية الخاص بك',
     alreadAuth: 'لقد وثقت حسابك من قبل بالفعل',
+    sessionEnded: 'انتهت جلستك، سجّل دخولك من جديد',
   },
   toastMessages: {
     addedToFav: 'تمت إضافة {{firstName}} للمفضلة، حظًا موفقًا !',

@@ -71,6 +71,7 @@ export const en = {
     nameError: 'First name must be at least 2 characters long',
     nameFormat: 'The name may hold only letters and spaces',
     dateError: 'You must be over 18 years old',
+    sessionEnded: 'Your session has ended, please log in again',
   },
   chat: {
     placeholder: 'Type a message ...',

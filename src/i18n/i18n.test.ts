@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { ar } from './ar';
 import { en } from './en';
 import { currentLanguage, i18n } from '.';
@@ -12,6 +15,53 @@ function keysOf(table: Record<string, Record<string, string>>): string[] {
     Object.keys(texts).map((key) => `${group}.${key}`),
   );
 }
+
+/** The keys the English table carries besides the app's own texts. */
+const ENGLISH_KEYS = [
+  ...['report', 'reportSubtitle', 'privacyReport', 'fake', 'inApropriateUser', 'scam'],
+  ...['otherReportReason', 'tellUsMore', 'tellUsMorePrivacy', 'otherReasonConstraints'],
+  ...['reportSuccess', 'reportFailed', 'elmVerifyModalMessage', 'elmVerifyModalButton'],
+]
+  .map((key) => `home.${key}`)
+  .concat(
+    ['login', 'signup', 'continue', 'register', 'male', 'female', 'resend', 'confirm']
+      .concat(['completeProfileNow', 'completeProfileLater'])
+      .map((key) => `buttons.${key}`),
+    ['registerEmail.email', 'registerEmail.emailPrivacy'],
+    ['verifyCode.enterCode', 'verifyCode.codeSent', 'verifyCode.deliveredCode'],
+    ['takeStep', 'name', 'nameHolder', 'birth', 'birthHolder', 'areU'].map((k) => `basicInfo.${k}`),
+    ['required', 'emailFormat', 'phoneError', 'codeError', 'nameError', 'nameFormat', 'dateError']
+      .concat(['sessionEnded'])
+      .map((key) => `errorMessages.${key}`),
+    ['profile.completeProfile', 'profileUser.title'],
+    ['reportDetails', 'reportedAt', 'reportReasonLabel', 'unblockSuccess'].map(
+      (key) => `categories.${key}`,
+    ),
+    ['chat.placeholder', 'common.loading'],
+  );
+
+/** Every key the app's code looks up by its literal text, `t('group.key')`. */
+function keysUsedInCode(): string[] {
+  const used = new Set<string>();
+  const visit = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name)) {
+        for (const [, key] of readFileSync(path, 'utf8').matchAll(/\bt\(\s*'([^']+)'/g)) {
+          used.add(key);
+        }
+      }
+    }
+  };
+  visit(join(__dirname, '..'));
+  return [...used].sort();
+}
+
+const textOf = (table: object, key: string): unknown => {
+  const [group, ...rest] = key.split('.');
+  return (table as Record<string, Record<string, unknown> | undefined>)[group]?.[rest.join('.')];
+};
 
 describe('translations', () => {
   it('answers from the Arabic table, which is in force', () => {
@@ -41,18 +91,30 @@ describe('translations', () => {
     },
   );
 
-  it('holds every key of the Arabic table, plus the profile tab gender labels', () => {
+  it('holds every key the screens look up, plus the profile tab gender labels', () => {
     const keys = keysOf(ar);
-    expect(keys.filter((key) => !own(key))).toHaveLength(296);
+    expect(keys.filter((key) => !own(key))).toHaveLength(297);
     expect(t('profileUser.male')).toBe(t('buttons.male'));
     expect(t('profileUser.female')).toBe(t('buttons.female'));
-    expect(keys.filter((key) => ar[key.split('.')[0] as keyof typeof ar] === undefined)).toEqual(
-      [],
-    );
+    const used = keysUsedInCode();
+    expect(used.length).toBeGreaterThan(150);
+    const text = (key: string) => textOf(ar, key);
+    expect(used.filter((key) => typeof text(key) !== 'string' || text(key) === '')).toEqual([]);
+  });
+
+  it('has English for each marked key the screens look up', () => {
+    const marked = keysUsedInCode().filter((key) => ENGLISH_KEYS.includes(key));
+    expect(marked.length).toBeGreaterThan(30);
+    const text = (key: string) => textOf(en, key);
+    expect(marked.filter((key) => typeof text(key) !== 'string' || text(key) === '')).toEqual([]);
   });
 
   it('keeps the English table to the marked keys, with Arabic behind every missing one', async () => {
-    expect(keysOf(en).filter((key) => !own(key))).toHaveLength(50);
+    expect(
+      keysOf(en)
+        .filter((key) => !own(key))
+        .sort(),
+    ).toEqual([...ENGLISH_KEYS].sort());
     expect(keysOf(en).filter(own)).toEqual(keysOf(ar).filter(own));
     await i18n.changeLanguage('en');
     try {

@@ -37,6 +37,11 @@ describe('the web record of platform calls', () => {
     expect(scope.__nardelPlatform).toBeUndefined();
   });
 
+  it('has no push token to give: the browser registers no device', async () => {
+    const { push } = webBuild('true');
+    await expect(push.getToken()).resolves.toBeNull();
+  });
+
   it('records the calls and feeds push messages in a build for the browser tests', async () => {
     const { analytics, push } = webBuild('true');
     const received = jest.fn();

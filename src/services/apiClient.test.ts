@@ -6,6 +6,7 @@ import {
   getAccessToken,
   removeAccessToken,
   setAccessToken,
+  whenLoginRefused,
 } from './apiClient';
 import {
   ERROR_TEXTS,
@@ -18,10 +19,13 @@ type Outcome = { status: number; data: unknown } | { fail: 'network' | 'timeout'
 
 let outcome: Outcome;
 let seen: InternalAxiosRequestConfig[];
+/** While set, replies wait for it. */
+let held: Promise<void> | undefined;
 
 /** Replies for the client's own instance, which copies the defaults when it is made. */
 const mockAdapter: AxiosAdapter = async (config) => {
   seen.push(config);
+  if (held) await held;
   if ('fail' in outcome) {
     const code = outcome.fail === 'network' ? AxiosError.ERR_NETWORK : AxiosError.ECONNABORTED;
     throw new AxiosError('failed', code, config, {});
@@ -41,6 +45,7 @@ jest.mock('axios', () => {
 
 beforeEach(() => {
   seen = [];
+  held = undefined;
   removeAccessToken();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -152,6 +157,85 @@ describe('apiClient', () => {
       apiClient('https://api.test/x', { method: 'POST', data: circular }),
     ).rejects.toThrow();
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('a refused login', () => {
+  const refused = { status: 401, data: { statusCode: 401, feedback: { statusCode: 401 } } };
+  let ended: jest.Mock;
+  let stopWatching: () => void;
+
+  /** Replies wait until the returned function is called. */
+  function holdReplies(): () => void {
+    let release!: () => void;
+    held = new Promise((resolve) => (release = resolve));
+    return release;
+  }
+
+  beforeEach(() => {
+    // Like the app's own listener, the first thing ending the session does is drop the bearer.
+    ended = jest.fn(() => removeAccessToken());
+    stopWatching = whenLoginRefused(ended);
+  });
+  afterEach(() => stopWatching());
+
+  it('ends the session when the reply refuses the token in use', async () => {
+    outcome = refused;
+    setAccessToken('tok-1');
+    await apiClient(URL);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(getAccessToken()).toBeUndefined();
+  });
+
+  it.each<[string, Outcome]>([
+    ['another failure', { status: 500, data: { feedback: { statusCode: 500 } } }],
+    ['a 401 status without the feedback code', { status: 401, data: { error: 'no' } }],
+    ['a success', { status: 200, data: { status: true } }],
+  ])('leaves the session alone on %s', async (_name, given) => {
+    outcome = given;
+    setAccessToken('tok-1');
+    await apiClient(URL);
+    expect(ended).not.toHaveBeenCalled();
+    expect(getAccessToken()).toBe('Bearer tok-1');
+  });
+
+  it('ignores the refusal of a request sent unsigned or by a caller that handles it', async () => {
+    outcome = refused;
+    await apiClient(URL);
+    setAccessToken('tok-1');
+    await apiClient(URL, { handlesRefusedLogin: true });
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  it('ignores the refusal of a token that has since been replaced', async () => {
+    outcome = refused;
+    setAccessToken('old');
+    const release = holdReplies();
+    const sent = apiClient(URL);
+    setAccessToken('new');
+    release();
+    await sent;
+    expect(ended).not.toHaveBeenCalled();
+    expect(getAccessToken()).toBe('Bearer new');
+  });
+
+  it('ends it once for the requests in flight, and nothing goes out signed after', async () => {
+    outcome = refused;
+    setAccessToken('tok-1');
+    const release = holdReplies();
+    const inFlight = [apiClient(URL), apiClient(URL), apiClient(URL)];
+    release();
+    await Promise.all(inFlight);
+    held = undefined;
+    outcome = { status: 200, data: { status: true } };
+    await apiClient(URL);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(seen.map((config) => config.headers.Authorization)).toEqual([
+      'Bearer tok-1',
+      'Bearer tok-1',
+      'Bearer tok-1',
+      undefined,
+    ]);
   });
 });
 

@@ -24,6 +24,11 @@ export interface ApiRequestOptions {
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
   cancelToken?: CancelToken;
+  /**
+   * The caller decides itself what a refused login means (the start-up check): its reply does
+   * not end the session.
+   */
+  handlesRefusedLogin?: boolean;
 }
 
 const http = create({
@@ -63,12 +68,33 @@ http.interceptors.response.use(
   },
 );
 
+const LOGIN_REFUSED = 401;
+
+let onLoginRefused: (() => void) | undefined;
+
+/**
+ * Who ends the session when the server refuses the login that is in use. Gives the function
+ * that stops listening.
+ */
+export function whenLoginRefused(listener: () => void): () => void {
+  onLoginRefused = listener;
+  return () => {
+    if (onLoginRefused === listener) onLoginRefused = undefined;
+  };
+}
+
+function refusesLogin(reply: unknown): boolean {
+  return isRecord(reply) && isRecord(reply.feedback) && reply.feedback.statusCode === LOGIN_REFUSED;
+}
+
 /** Every request of the app. Resolves to the reply body or an error record; never rejects for a server or network failure. */
-export function apiClient<T = unknown>(
+export async function apiClient<T = unknown>(
   url: string,
   options: ApiRequestOptions = {},
 ): Promise<ApiReply<T>> {
-  return http.request<ApiReply<T>, ApiReply<T>>({
+  // The header goes out as it is now: the common headers are read when the request starts.
+  const sentWith = getAccessToken();
+  const reply = await http.request<ApiReply<T>, ApiReply<T>>({
     url,
     method: options.method ?? 'GET',
     data: options.data,
@@ -76,6 +102,17 @@ export function apiClient<T = unknown>(
     headers: options.headers,
     cancelToken: options.cancelToken,
   });
+  // Only a refusal of the login still in use ends it: once it has ended (or another has
+  // begun), the replies of requests sent with the old one change nothing more.
+  if (
+    sentWith !== undefined &&
+    sentWith === getAccessToken() &&
+    !options.handlesRefusedLogin &&
+    refusesLogin(reply)
+  ) {
+    onLoginRefused?.();
+  }
+  return reply;
 }
 
 /** Every later request carries the bearer header. */

@@ -115,10 +115,13 @@ export function verifyElmOtp({ personId, otp }: ElmOtpBody) {
   });
 }
 
-/** A success carries the own record, else it is an error record. */
-export async function getUserProfile() {
+/**
+ * A success carries the own record, else it is an error record. The start-up check decides
+ * itself what a refused login means (`handlesRefusedLogin`).
+ */
+export async function getUserProfile({ handlesRefusedLogin = false } = {}) {
   const url = address('/user');
-  return readReply(await apiClient(url), readUserRecord, { url });
+  return readReply(await apiClient(url, { handlesRefusedLogin }), readUserRecord, { url });
 }
 
 export function deactivateAccount({ reason }: { reason: string }) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { ApiReply, UserRecord } from '@/types';
 
@@ -190,6 +191,19 @@ describe('Edit', () => {
     open([ok(own())], { tabIndex: 1 });
     await screen.findByTestId('chooseImages.slot0.photo');
     expect(screen.getByTestId('chooseImages.slot1.press')).toBeTruthy();
+    // How many slots, each with its space, fit across the screen.
+    const across = Dimensions.get('window').width;
+    const pixels = (value: unknown) =>
+      typeof value === 'string' && value.endsWith('%')
+        ? (across * parseFloat(value)) / 100
+        : Number(value ?? 0);
+    const perRow = (index: number) => {
+      const style = StyleSheet.flatten(
+        screen.getByTestId(`chooseImages.slot${index}.press`).props.style,
+      );
+      return Math.floor(across / (pixels(style.width) + pixels(style.marginRight)));
+    };
+    expect([perRow(0), perRow(1)]).toEqual([3, 3]);
   });
 
   it.each([

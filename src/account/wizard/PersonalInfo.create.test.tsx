@@ -8,6 +8,8 @@ import { deferred } from '@/store/testing/modelStore';
 import type { ApiReply, UserRecord } from '@/types';
 import { WHEEL_SETTLE_MS } from '@/ui/controls/Wheel';
 
+import { stepSettled } from '@/testing/stepSettled';
+
 import { mockApi, ok, type SentRequest } from '../testing/mockApi';
 import { PersonalInfo } from './PersonalInfo';
 import { numbers, option, ownUser, renderWizard } from './testing/renderWizard';
@@ -91,6 +93,7 @@ describe('PersonalInfo in create mode', () => {
     await screen.findByText('القراءة');
     await press('personalInfo.primary.press');
     await screen.findByText('والآن حدثنا عن شخصيتك');
+    await stepSettled();
     await press('personalInfo.primary.press');
     await screen.findByText('وأخيرًا، اختر صورًا لملفك الشخصي');
     expect(saves(sent)).toEqual([
@@ -118,6 +121,7 @@ describe('PersonalInfo in create mode', () => {
       fireEvent.press(primary());
     });
     await screen.findByText('حنطي');
+    await stepSettled();
     await act(async () => {
       fireEvent.press(screen.getByTestId('optionCard.2.press'));
       fireEvent.press(screen.getByTestId('optionCard.2.press'));
@@ -128,6 +132,34 @@ describe('PersonalInfo in create mode', () => {
       'skinColor',
     ]);
     expect(events()).toEqual(['add_wieght', 'add_skin_color']);
+  });
+
+  it('takes no press on a step until it has slid in', async () => {
+    const sent = walk(at(0));
+    await screen.findByText('161 سم');
+    await press('personalInfo.primary.press');
+    // The second tap of a double tap lands on the weight step as it slides in.
+    await screen.findByText('كم وزنك ؟');
+    await press('personalInfo.primary.press');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await press('personalInfo.primary.press');
+    expect(saves(sent).map(({ data }) => (data as { key: string }).key)).toEqual(['height']);
+    expect(screen.getByText('كم وزنك ؟')).toBeTruthy();
+
+    await stepSettled();
+    await press('personalInfo.primary.press');
+    await screen.findByText('حنطي');
+    // The same for a card of a single-choice step.
+    await press('optionCard.2.press');
+    expect(screen.getByText('حنطي')).toBeTruthy();
+    await stepSettled();
+    await press('optionCard.2.press');
+    await screen.findByText('ما هي حالتك الاجتماعية؟');
+    expect(saves(sent).map(({ data }) => (data as { key: string }).key)).toEqual([
+      'height',
+      'weight',
+      'skinColor',
+    ]);
   });
 
   it('keeps a moved wheel when the own profile arrives late', async () => {
@@ -164,6 +196,7 @@ describe('PersonalInfo in create mode', () => {
     await screen.findByText('والآن حدثنا عن شخصيتك');
     fireEvent.changeText(screen.getByTestId('bio.input'), 'نص جديد');
     await act(async () => replies[1]?.(ok(saved)));
+    await stepSettled();
     await press('personalInfo.primary.press');
     expect(saves(sent)).toEqual([
       {
@@ -218,6 +251,32 @@ describe('PersonalInfo in create mode', () => {
     expect(jest.mocked(resetToTabs).mock.calls.map(([options]) => options)).toEqual(resets);
     expect(banners()).toEqual(shown);
     expect(events()).toEqual(route || resets.length ? ['add_avatar'] : []);
+  });
+
+  it('opens the closing page again with continue after coming back from it', async () => {
+    const sent = mockApi({
+      'GET /user': ok(
+        ownUser('female', { profileAvatars: { images: [photo], showsToOtherUsers: true } }),
+      ),
+    });
+    const { navigation } = renderWizard('PERSONAL-INFO', PersonalInfo, {
+      params: at(21),
+      others: ['PROFILE-CLOSING'],
+    });
+    await screen.findByText('وأخيرًا، اختر صورًا لملفك الشخصي');
+    await waitFor(() => expect(store.getState().user.user).not.toBe(''));
+    await press('personalInfo.primary.press');
+    await screen.findByText('PROFILE-CLOSING');
+    act(() => navigation.goBack());
+    await screen.findByText('وأخيرًا، اختر صورًا لملفك الشخصي');
+    await press('personalInfo.primary.press');
+    expect(await screen.findByText('PROFILE-CLOSING')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'START',
+      'PERSONAL-INFO',
+      'PROFILE-CLOSING',
+    ]);
+    expect(saves(sent)).toEqual([]);
   });
 
   it('takes no tap on a gendered step while the gender is unknown', async () => {

@@ -118,6 +118,39 @@ describe('PersonalInfo in edit mode', () => {
     expect(saves(sent)).toHaveLength(1);
   });
 
+  it('keeps the city list with the tapped city ticked, then saves it', async () => {
+    const cities = {
+      docs: [
+        { _id: 'c1', name: { ar: 'دبي', en: 'Dubai' } },
+        { _id: 'c2', name: { ar: 'الشارقة', en: 'Sharjah' } },
+      ],
+      totalPages: 1,
+    };
+    const sent = edit(
+      { step: 8, userValue: { key: 'c1', ar: 'دبي', en: 'Dubai', countryId: 'ae' } },
+      {
+        'GET /country/cities?limit=25&page=1&sortBy=nameAr&sort=1&&country=ae&search=': ok(cities),
+        'PUT /user/info/main': ok({}),
+      },
+    );
+    await screen.findByText('الشارقة');
+    await press('optionList.c2.press');
+    expect(screen.getByTestId('optionList.c2.press').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('optionList.c1.press').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    await press('personalInfo.primary.press');
+    await screen.findByText('EDIT-PROFILE-TABS');
+    expect(saves(sent)).toEqual([
+      {
+        path: '/user/info/main',
+        data: { key: 'cityOfResidence', value: { key: 'c2', ar: 'الشارقة', en: 'Sharjah' } },
+      },
+    ]);
+  });
+
   it('shows the name rule message and stays, then saves the name as typed', async () => {
     const sent = edit({ step: 22, userValue: 'سارة' }, { 'PUT /user/info/personal/name': ok({}) });
     fireEvent.changeText(await screen.findByTestId('name.input'), 'س');

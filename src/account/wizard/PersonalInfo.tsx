@@ -31,6 +31,8 @@ export function PersonalInfo() {
   const { userSelection, saving, onContinuePress, onEditComplete, onSecondaryPress } = wizardSteps;
   const data = useProfileData();
   const { getUserProfile, user, stepLoading } = data;
+  // The continue button answers the step shown: not one still sliding in.
+  const [stepEntering, setStepEntering] = useState(false);
 
   useEffect(() => {
     if (offList) {
@@ -68,19 +70,23 @@ export function PersonalInfo() {
           activeStep={startAt}
           nextStepAnimation="slideLeft"
           currentStep={(report) => setCurrentStep(report.currentStep)}
+          holdPressesWhileEntering
+          isEntering={setStepEntering}
           contentContainerStyle={classStyle`flex-1`}
         />
         {busy ? <BusyOverlay testID="personalInfo.loading" /> : null}
       </View>
       <View style={classStyle`px-meduim1 pb-meduim1 gap-2`}>
         {showPrimary ? (
-          <Button
-            label={primaryLabel}
-            onPress={mode === 'edit' ? () => void onEditComplete() : onContinuePress}
-            loading={primaryLoading}
-            disabled={primaryLoading || noEntry}
-            testID="personalInfo.primary.press"
-          />
+          <View style={stepEntering ? { pointerEvents: 'none' } : null}>
+            <Button
+              label={primaryLabel}
+              onPress={mode === 'edit' ? () => void onEditComplete() : onContinuePress}
+              loading={primaryLoading}
+              disabled={primaryLoading || noEntry}
+              testID="personalInfo.primary.press"
+            />
+          </View>
         ) : null}
         <Button
           label={mode === 'edit' ? t('buttons.cancel') : t('buttons.saveAndContinue')}

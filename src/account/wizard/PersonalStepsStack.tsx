@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -140,6 +140,16 @@ export function PersonalStepsStack({ mode, userValue, startAt }: PersonalStepsSt
   const answered = useRef(-1);
   const busy = useRef(false);
   const leaving = useRef(false);
+
+  // The photo step's answer opens the closing page above this one; coming back (the back button
+  // or the swipe) is a new stay on the step, which may be answered again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        answered.current = -1;
+      }),
+    [navigation],
+  );
 
   const updateVisit = useCallback((change: (current: Visit) => Visit) => {
     visitRef.current = change(visitRef.current);

@@ -37,13 +37,23 @@ describe('ProfileClosing', () => {
 
 describe('ProfileIntro', () => {
   it('opens the wizard from its first step, or leaves for the profile tab', async () => {
-    renderWizard('PROFILE-INTRO', ProfileIntro, { others: ['PERSONAL-INFO'] });
+    const { navigation } = renderWizard('PROFILE-INTRO', ProfileIntro, {
+      others: ['PERSONAL-INFO'],
+    });
+    expect(screen.getByText('والآن دعنا نتعرف عليك بشكل أكبر')).toBeTruthy();
     fireEvent.press(screen.getByText('إكمال ملفي الشخصي لاحقا'));
     expect(resetToTabs).toHaveBeenCalledWith({ initialTab: 0 });
-    fireEvent.press(
-      screen.getByText('والآن دعنا نتعرف عليك بشكل أكبر') &&
-        screen.getByTestId('closing.primary.press'),
-    );
+    fireEvent.press(screen.getByTestId('closing.primary.press'));
     expect(await screen.findByText('PERSONAL-INFO')).toBeTruthy();
+    // The wizard opens above the introduction, at step 0.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'START',
+      'PROFILE-INTRO',
+      'PERSONAL-INFO',
+    ]);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      completeProfile: true,
+      nextStepIndex: 0,
+    });
   });
 });

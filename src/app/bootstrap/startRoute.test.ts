@@ -127,10 +127,13 @@ describe('bootstrapApp', () => {
   it('logs out on a 401 without a remembered route', async () => {
     await deviceStorage.setItem('user', { accessToken: 'tok' });
     await deviceStorage.setItem('userChatChannel', 'private-old');
+    await deviceStorage.setItem('userId', 'u1');
     fetchProfile.mockResolvedValue(expired);
     expect(await start()).toEqual([{ name: 'WELCOME-SCREEN', params: {} }]);
+    expect(fetchProfile).toHaveBeenCalledWith({ handlesRefusedLogin: true });
     expect(await deviceStorage.getItem('user')).toEqual({ accessToken: '' });
     expect(await deviceStorage.getItem('userChatChannel')).toBeNull();
+    expect(await deviceStorage.getItem('userId')).toBeNull();
     expect(getAccessToken()).toBeUndefined();
   });
 

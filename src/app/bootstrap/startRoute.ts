@@ -47,7 +47,9 @@ function isDecidedRoute(name: unknown): name is DecidedRoute {
 }
 
 export async function fetchDecision(): Promise<RouteDecision> {
-  return decideRoute(await withTimeout(getUserProfile(), BOOTSTRAP_TIMEOUT_MS));
+  return decideRoute(
+    await withTimeout(getUserProfile({ handlesRefusedLogin: true }), BOOTSTRAP_TIMEOUT_MS),
+  );
 }
 
 export async function persistRoute(decision: Extract<RouteDecision, { kind: 'route' }>) {

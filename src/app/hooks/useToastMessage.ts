@@ -26,12 +26,17 @@ function showBanner(text: string, backgroundColor: string): void {
   });
 }
 
+/** The red banner, for code that is not a screen (the end of a refused session). */
+export function showErrorBanner(text: string): void {
+  showBanner(text, ERROR_BANNER_COLOR);
+}
+
 /** Timed top banners: green for success, red for an error. */
 export function useToastMessage() {
   return useMemo(
     () => ({
       showSussessMessage: (text: string) => showBanner(text, SUCCESS_BANNER_COLOR),
-      showErrorMessage: (text: string) => showBanner(text, ERROR_BANNER_COLOR),
+      showErrorMessage: showErrorBanner,
     }),
     [],
   );

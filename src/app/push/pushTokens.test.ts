@@ -73,8 +73,14 @@ describe('setFirstFCMToken', () => {
     expect(tokensSent()).toEqual(['token-1', 'token-1']);
   });
 
-  it('fails without a token and sends nothing', async () => {
-    jest.mocked(push.getToken).mockRejectedValueOnce(new Error('no play services'));
+  it.each<[string, () => void]>([
+    [
+      'a failed fetch',
+      () => jest.mocked(push.getToken).mockRejectedValueOnce(new Error('no play services')),
+    ],
+    ['none at all (the browser)', () => jest.mocked(push.getToken).mockResolvedValueOnce(null)],
+  ])('fails without a token, for %s, and sends nothing', async (_name, noToken) => {
+    noToken();
 
     await expect(setFirstFCMToken()).rejects.toThrow();
     expect(api).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@
  * into a common file that the page loads at start.
  */
 export { BannerPresenter } from '@/app/hooks/BannerPresenter';
+export { showErrorBanner } from '@/app/hooks/useToastMessage';
 export { WelcomeCarousel } from '@/account/welcome/WelcomeCarousel';
 export { InCompleteProfileModal } from '@/app/tabs/InCompleteProfileModal';
 export { Login } from '@/account/login/Login';

@@ -72,6 +72,46 @@ describe('MainTabs', () => {
     expect(screen.queryByTestId('incompleteProfile.dialog')).toBeNull();
   });
 
+  describe('after the own profile could not be fetched', () => {
+    const failure = { isError: true as const, error: 'Network connection failed.' };
+
+    function mountFailed(next: object) {
+      mount({ isCompleted: true });
+      act(() => store.dispatch.user.save({ user: failure }));
+      (getUserProfile as jest.Mock).mockClear().mockResolvedValue(next);
+    }
+
+    it('asks for it again on a press and opens the tab once it is complete', async () => {
+      mountFailed({ status: true, data: { _id: 'u1', isCompleted: true } });
+      press('CHAT');
+      press('CHAT');
+      await act(async () => undefined);
+      expect(getUserProfile).toHaveBeenCalledTimes(1);
+      expect(focused()?.name).toBe('CHAT');
+    });
+
+    it('shows the dialog when it is still unfinished', async () => {
+      mountFailed({
+        status: true,
+        data: { _id: 'u1', isCompleted: false, profileCompletedPercentage: 0.3 },
+      });
+      press('CATEGORIES');
+      expect(await screen.findByText('%30')).toBeTruthy();
+      expect(focused()?.name).toBe('HOME');
+    });
+
+    it('stays put while it keeps failing, and asks again on the next press', async () => {
+      mountFailed(failure);
+      press('HOME');
+      await act(async () => undefined);
+      press('HOME');
+      await act(async () => undefined);
+      expect(getUserProfile).toHaveBeenCalledTimes(2);
+      expect(focused()?.name).toBe('HOME');
+      expect(screen.queryByTestId('incompleteProfile.dialog')).toBeNull();
+    });
+  });
+
   it('keeps an incomplete profile on the profile tab and offers the edit tab', () => {
     mount({ isCompleted: false, profileCompletedPercentage: 0.4 });
     expect(focused()?.name).toBe('HOME');

@@ -3,17 +3,17 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { EventArg, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { goToScreen } from '@/app/navigation/navigationService';
 import { ROUTES, TAB_BAR_ORDER, TABS, type TabName } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/screens/lazyScreen';
 import { onDemandPiece } from '@/app/screens/onDemandPiece';
 import { TabIcons } from '@/assets/images';
-import type { RootState } from '@/store';
+import type { Dispatch, RootState } from '@/store';
 import type { EditProfileTabsParams, HomeParams } from '@/types';
 import { classStyle, isIOS } from '@/ui/theme';
 
@@ -58,6 +58,7 @@ function selectCompletion(state: RootState) {
   const record = typeof own === 'object' && own !== null && !('isError' in own) ? own : undefined;
   return {
     known: record !== undefined,
+    failed: typeof own === 'object' && own !== null && 'isError' in own,
     isCompleted: record?.isCompleted === true,
     percent: completionPercent(record?.profileCompletedPercentage),
   };
@@ -86,12 +87,33 @@ const screenOptions: BottomTabNavigationOptions = {
 /** The four tabs; an unfinished profile keeps a person on the profile tab. */
 export function MainTabs() {
   const { t } = useTranslation();
-  const { known, isCompleted, percent } = useSelector(
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  const { known, failed, isCompleted, percent } = useSelector(
     selectCompletion,
-    (a, b) => a.known === b.known && a.isCompleted === b.isCompleted && a.percent === b.percent,
+    (a, b) =>
+      a.known === b.known &&
+      a.failed === b.failed &&
+      a.isCompleted === b.isCompleted &&
+      a.percent === b.percent,
   );
   const [modalVisible, setModalVisible] = useState(false);
+  const asking = useRef(false);
   // The gate reads the own profile that the HOME tab, always the first shown, fetches as it opens.
+
+  /** The own profile could not be fetched: a press asks again, then the gate decides. */
+  const retryThenGate = async (tab: string, navigate: (name: string) => void) => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      await dispatch.user.getUserProfile();
+    } finally {
+      asking.current = false;
+    }
+    const own = selectCompletion(store.getState());
+    if (own.isCompleted) navigate(tab);
+    else if (own.known) setModalVisible(true);
+  };
 
   const onTabPress = (
     event: EventArg<'tabPress', true>,
@@ -102,6 +124,7 @@ export function MainTabs() {
       event.preventDefault();
       // Until the own profile has arrived nobody is told it is unfinished: the press waits.
       if (known) setModalVisible(true);
+      else if (failed) void retryThenGate(route.name, navigate);
       return;
     }
     const params = route.params as HomeParams | undefined;

@@ -368,6 +368,9 @@ describe('the chat press', () => {
     renderHome({ fromCategory: true, fromChat: true, specifiMatch: person('7') });
     fireEvent.press(await screen.findByLabelText('محادثة'));
     await waitFor(() => expect(routeStub()).toMatch(/^CHATUSER {"receiver":"7"/));
+    expect(
+      screen.queryByText('يجب عليك توثيق حسابك عبر علم للبدء في المحادثة مع أي شخص.'),
+    ).toBeNull();
   });
 });
 
@@ -385,11 +388,14 @@ describe('after a report', () => {
       'CHAT',
     ],
   ])('%s', async (_case, params, destination) => {
-    serve({ [REPORT]: ok({}), [REPORTED_PAGE]: page() });
+    const sent = serve({ [REPORT]: ok({}), [REPORTED_PAGE]: page() });
     renderHome(params);
     fireEvent.press(await screen.findByText('إبلاغ'));
     fireEvent.press(await screen.findByText('حساب وهمي'));
     await act(async () => undefined);
+    // Reported, and its answer taken in: the list of reported people is fetched after it.
+    await waitFor(() => expect(said(sent)).toContain(REPORTED_PAGE));
+    expect(said(sent).filter((request) => request === REPORT)).toHaveLength(1);
     if (destination) await waitFor(() => expect(routeStub()).toBe(`${destination} `));
     else expect(screen.queryByTestId('routeStub')).toBeNull();
   });

@@ -1,22 +1,23 @@
 import { exposePushFeed, recordPlatformCall } from '../webRecorder';
 import type { PushMessaging, RemotePush } from './types';
 
-const WEB_PUSH_TOKEN = 'web-push-token';
-
 const listeners = new Set<(message: RemotePush) => void>();
 
 exposePushFeed((message) => {
   listeners.forEach((listener) => listener(message as RemotePush));
 });
 
-/** The browser has no Firebase messaging: a fixed token, and messages fed in by tests. */
+/**
+ * The browser has no Firebase messaging: no device token (so push set-up stops before it sends
+ * anything), and messages fed in by tests.
+ */
 export const push: PushMessaging = {
   async requestPermission() {
     recordPlatformCall('push', 'requestPermission');
   },
   async getToken() {
     recordPlatformCall('push', 'getToken');
-    return WEB_PUSH_TOKEN;
+    return null;
   },
   onMessage(listener) {
     listeners.add(listener);

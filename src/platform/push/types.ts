@@ -8,8 +8,8 @@ export interface RemotePush {
 export interface PushMessaging {
   /** Asks for the notification permission where the platform needs a runtime request. */
   requestPermission(): Promise<void>;
-  /** Registers the device for remote messages and returns its token. */
-  getToken(): Promise<string>;
+  /** Registers the device for remote messages and returns its token; null where there is none. */
+  getToken(): Promise<string | null>;
   /** Calls the listener for every message that arrives in the foreground; returns the unsubscribe. */
   onMessage(listener: (message: RemotePush) => void): () => void;
   /** The message whose notification launched the app, if any. */

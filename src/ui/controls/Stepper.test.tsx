@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Stepper, type StepperHandle, type StepperProps } from './Stepper';
 
@@ -115,6 +115,50 @@ describe('Stepper', () => {
       expect(shiftX()).toBeCloseTo(sign * width);
       act(() => jest.advanceTimersByTime(500));
       expect(shiftX()).toBeCloseTo(0);
+    });
+
+    it('lets a step moved to take presses only once it has come in, and says so', () => {
+      const pressed = jest.fn();
+      const isEntering = jest.fn();
+      const ref = createRef<StepperHandle>();
+      const pressable = (i: number) => ({
+        content: (
+          <Pressable onPress={() => pressed(i)}>
+            <Text>{`press ${i}`}</Text>
+          </Pressable>
+        ),
+      });
+      render(
+        <Stepper
+          ref={ref}
+          steps={[pressable(0), pressable(1), pressable(2)]}
+          holdPressesWhileEntering
+          isEntering={isEntering}
+          duration={500}
+        />,
+      );
+      // The first show takes presses at once.
+      fireEvent.press(screen.getByText('press 0'));
+      expect(isEntering).not.toHaveBeenCalled();
+
+      act(() => ref.current?.next());
+      expect(isEntering.mock.calls).toEqual([[true]]);
+      fireEvent.press(screen.getByText('press 1'));
+      expect(pressed.mock.calls).toEqual([[0]]);
+      act(() => jest.advanceTimersByTime(400));
+      fireEvent.press(screen.getByText('press 1'));
+      expect(pressed.mock.calls).toEqual([[0]]);
+
+      act(() => jest.advanceTimersByTime(100));
+      expect(isEntering.mock.calls).toEqual([[true], [false]]);
+      fireEvent.press(screen.getByText('press 1'));
+      expect(pressed.mock.calls).toEqual([[0], [1]]);
+
+      // goTo the position shown moves nothing, so nothing comes in.
+      act(() => ref.current?.goTo(1));
+      fireEvent.press(screen.getByText('press 1'));
+      expect(pressed.mock.calls).toEqual([[0], [1], [1]]);
+      expect(isEntering).toHaveBeenCalledTimes(2);
     });
   });
 });

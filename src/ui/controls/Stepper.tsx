@@ -41,6 +41,16 @@ export interface StepperProps {
   onPrev?: () => void;
   isFirstStep?: (first: boolean) => void;
   isLastStep?: (last: boolean) => void;
+  /**
+   * A step moved to takes no press until it is in place (`duration` after the move), so a
+   * second tap meant for the step just left never lands on it.
+   */
+  holdPressesWhileEntering?: boolean;
+  /**
+   * With `holdPressesWhileEntering`: called with true when a step moved to starts coming in and
+   * with false once it is in place; the caller's own controls for the step should wait as well.
+   */
+  isEntering?: (entering: boolean) => void;
   duration?: number;
   nextStepAnimation?: StepAnimation | string;
   prevStepAnimation?: StepAnimation | string;
@@ -81,6 +91,8 @@ export function Stepper({
   onPrev = nothing,
   isFirstStep = nothing,
   isLastStep = nothing,
+  holdPressesWhileEntering = false,
+  isEntering = nothing,
   duration = 500,
   nextStepAnimation = 'fade',
   prevStepAnimation = 'fade',
@@ -94,11 +106,21 @@ export function Stepper({
   const positionRef = useRef(activeStep);
   const last = steps.length - 1;
   const lastRef = useRef(last);
-  const callbacks = useRef({ currentStep, onNext, onPrev, isFirstStep, isLastStep });
+  const callbacks = useRef({ currentStep, onNext, onPrev, isFirstStep, isLastStep, isEntering });
   useLayoutEffect(() => {
     lastRef.current = last;
-    callbacks.current = { currentStep, onNext, onPrev, isFirstStep, isLastStep };
+    callbacks.current = { currentStep, onNext, onPrev, isFirstStep, isLastStep, isEntering };
   });
+  // A step moved to takes no press while it comes in: a second tap meant for the step just
+  // left must not land on its successor.
+  const [entering, setEntering] = useState(false);
+  const enteringRef = useRef(false);
+  const startEntering = () => {
+    if (!holdPressesWhileEntering || enteringRef.current) return;
+    enteringRef.current = true;
+    setEntering(true);
+    callbacks.current.isEntering(true);
+  };
 
   const reportOf = (at: number): StepReport => ({
     currentStep: at,
@@ -107,6 +129,7 @@ export function Stepper({
   });
 
   const moveTo = (target: number, ahead: boolean) => {
+    if (target !== positionRef.current) startEntering();
     positionRef.current = target;
     setForward(ahead);
     setPosition(target);
@@ -155,14 +178,29 @@ export function Stepper({
       useNativeDriver: native,
     });
     animation.start();
-    return () => animation.stop();
+    // The step moved to is in place once its entry has run its length.
+    const inPlace = enteringRef.current
+      ? setTimeout(() => {
+          enteringRef.current = false;
+          setEntering(false);
+          callbacks.current.isEntering(false);
+        }, duration)
+      : undefined;
+    return () => {
+      animation.stop();
+      clearTimeout(inPlace);
+    };
   }, [position, duration, native, progress]);
 
   const animation = forward ? nextStepAnimation : prevStepAnimation;
   return (
     <Animated.View
       testID="stepper.step"
-      style={[contentContainerStyle, entryStyle(animation, progress, size)]}
+      style={[
+        contentContainerStyle,
+        entryStyle(animation, progress, size),
+        entering ? { pointerEvents: 'none' } : null,
+      ]}
     >
       {steps[position]?.content}
     </Animated.View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ownRecord, useProfileData } from '@/account/profileData';
 import type { CountryQuestion } from '@/store/models/optionsList';
@@ -23,9 +23,13 @@ const asKey = (value: unknown): OptionEntry['key'] | undefined =>
 export function City({ title, countryKey, pickedCountry, ...props }: CityProps) {
   const { user, globalList, getCities, Cities, citiesPage } = useProfileData();
   const savedCountry = keyOfValue(ownRecord(user)?.mainInformation?.[countryKey]);
+  const countryOfValue = asKey((props.userValue as { countryId?: unknown } | undefined)?.countryId);
+  // The edit page opens on the saved city with its country; a city tapped there carries none and
+  // stays among that country's cities.
+  const [openedCountry] = useState(countryOfValue);
   const country =
     props.mode === 'edit'
-      ? asKey((props.userValue as { countryId?: unknown } | undefined)?.countryId)
+      ? (countryOfValue ?? openedCountry)
       : (asKey(pickedCountry) ?? asKey(savedCountry) ?? asKey(globalList[countryKey]?.[0]));
   const countryText = country === undefined ? undefined : String(country);
 

@@ -1,6 +1,11 @@
 import '@/i18n';
 
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -16,7 +21,10 @@ function RouteStub({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="routeStub">{route.name}</Text>;
 }
 
-/** Renders a wizard screen above the given routes, with the app's store and translations. */
+/**
+ * Renders a wizard screen above the given routes, with the app's store and translations; gives
+ * the render and the container's navigation.
+ */
 export function renderWizard(
   name: string,
   Screen: ComponentType,
@@ -28,9 +36,10 @@ export function renderWizard(
 ) {
   store.dispatch({ type: RESET_APP });
   const routes = [...below.map((route) => ({ name: route })), { name, params }];
-  return render(
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
     <Provider store={store}>
-      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {[...below, ...others].map((route) => (
             <Stack.Screen key={route} name={route} component={RouteStub} />
@@ -40,6 +49,7 @@ export function renderWizard(
       </NavigationContainer>
     </Provider>,
   );
+  return { ...view, navigation };
 }
 
 export const option = (
