@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
-import { expectOnScreen, saveScreen, tap } from './onScreen';
+import { expectOnScreen, placement, saveScreen, tap } from './onScreen';
 import type { ReceivedRequest } from './standInClient';
 
 const TABS = { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } };
@@ -38,6 +38,19 @@ async function scrollList(page: Page, testId: string, to: 'end' | 'start' = 'end
       scroller.scrollTop =
         (where === 'end') !== inverted ? scroller.scrollHeight : -scroller.scrollHeight;
     }, to);
+}
+
+/**
+ * Scrolls a conversation back until its "earlier messages" control shows, scrolling again while
+ * the messages are still being laid out (as a person would).
+ */
+async function scrollToEarlier(page: Page) {
+  for (let tries = 0; tries < 10; tries += 1) {
+    await scrollList(page, 'chatUser.screen', 'start');
+    await page.waitForTimeout(300);
+    const at = await placement(page.getByTestId('chatUser.earlier.press'));
+    if (at?.inViewport) return;
+  }
 }
 
 /** Scrolls the chat list to its end a few times, letting each reply come in. */
@@ -153,7 +166,7 @@ describe('a conversation', () => {
       [{ otherUser: NEWEST.person }],
     );
 
-    await scrollList(page, 'chatUser.screen', 'start');
+    await scrollToEarlier(page);
     await tap(page.getByTestId('chatUser.earlier.press'));
     await conversation.getByText('هل تحب الرياضة؟ (28)').waitFor({ state: 'attached' });
     log = await harness.standIn.requests();
