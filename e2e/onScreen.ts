@@ -40,23 +40,15 @@ export async function placement(locator: Locator): Promise<Placement | null> {
       y < window.innerHeight;
     const top = inViewport ? document.elementFromPoint(x, y) : null;
     const uncovered = top !== null && shown.contains(top);
-    const describe = (element: Element | null) =>
-      element
-        ? `${element.tagName.toLowerCase()}${
-            element.getAttribute('data-testid')
-              ? `[data-testid="${element.getAttribute('data-testid')}"]`
-              : ''
-          } "${(element.textContent ?? '').trim().slice(0, 40)}"`
-        : 'nothing';
-    return {
-      x,
-      y,
-      width: box.width,
-      height: box.height,
-      inViewport,
-      uncovered,
-      coveredBy: uncovered ? '' : describe(top),
-    };
+    // No named helper functions in here: the test runner's compiler wraps those in a naming
+    // helper that the page does not have.
+    const testId = top?.getAttribute('data-testid');
+    const text = (top?.textContent ?? '').trim().slice(0, 40);
+    const named = top
+      ? `${top.tagName.toLowerCase()}${testId ? `[data-testid="${testId}"]` : ''}`
+      : '';
+    const coveredBy = uncovered ? '' : top ? `${named} "${text}"` : 'nothing';
+    return { x, y, width: box.width, height: box.height, inViewport, uncovered, coveredBy };
   });
 }
 
