@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
+import { expectOnScreen } from './onScreen';
 import type { ReceivedRequest } from './standInClient';
 
 const TABS = { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } };
@@ -94,9 +95,10 @@ describe('the chat list', () => {
     await page.getByTestId('header.bell.open').first().waitFor();
     await harness.standIn.clearRequests();
     await pressChatTab(page);
-    await page.getByTestId(`chat.row.${NEWEST.row}`).waitFor();
+    await expectOnScreen(page.getByTestId(`chat.row.${NEWEST.row}`));
     await reachListEnd(page);
-    await page.getByTestId(`chat.row.${REPORTED.row}`).waitFor({ state: 'attached' });
+    // The oldest conversation, drawn where the list ends.
+    await expectOnScreen(page.getByTestId(`chat.row.${REPORTED.row}`));
     let log = await harness.standIn.requests();
     assert.deepEqual(pages(log, LIST), ['1', '2']);
     assert.deepEqual(log.find((r) => r.path === LIST)?.query, {
@@ -107,7 +109,9 @@ describe('the chat list', () => {
 
     await page.getByTestId('tabs.HOME.press').click();
     await page.getByTestId('tabs.CHAT.press').click();
-    await page.getByTestId(`chat.row.${NEWEST.row}`).waitFor();
+    // The list keeps its place; back at its top the reloaded first page shows.
+    await scrollList(page, 'chat.list', 'start');
+    await expectOnScreen(page.getByTestId(`chat.row.${NEWEST.row}`));
     await reachListEnd(page);
     log = await harness.standIn.requests();
     assert.deepEqual(pages(log, LIST), ['1', '2', '1', '2']);
@@ -149,7 +153,13 @@ describe('a conversation', () => {
 
     await scrollList(page, 'chatUser.screen', 'start');
     await page.getByTestId('chatUser.earlier.press').click();
-    await conversation.getByText('هل تحب الرياضة؟ (28)').waitFor({ state: 'attached' });
+    // The earlier page lands above the button: scrolling up through it reaches its messages.
+    const earlier = conversation.getByText('هل تحب الرياضة؟ (28)');
+    for (let i = 0; i < 10 && (await earlier.count()) === 0; i += 1) {
+      await scrollList(page, 'chatUser.screen', 'end');
+      await page.waitForTimeout(300);
+    }
+    await earlier.waitFor({ state: 'attached' });
     log = await harness.standIn.requests();
     assert.deepEqual(pages(log, MESSAGES), ['1', '2']);
 

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests } from './harness';
+import { expectOnScreen } from './onScreen';
 import type { ReceivedRequest } from './standInClient';
 
 const NOTIFICATIONS = '/user/notification';
@@ -42,7 +43,7 @@ describe('the notification list', () => {
     await harness.standIn.clearRequests();
 
     await page.getByTestId('header.bell.open').first().click();
-    await entry(page, 1).waitFor();
+    await expectOnScreen(entry(page, 1));
     assert.deepEqual(pagesAsked(await harness.standIn.requests()), ['1']);
 
     await scrollToEnd(page);
@@ -51,7 +52,8 @@ describe('the notification list', () => {
       await scrollToEnd(page);
       await page.waitForTimeout(400);
     }
-    await entry(page, 40).waitFor({ state: 'attached' });
+    // The last entry, drawn where the list ends.
+    await expectOnScreen(entry(page, 40));
     const asked = await harness.standIn.requests();
     assert.deepEqual(pagesAsked(asked), ['1', '2']);
     assert.deepEqual(asked.find((r) => r.path === NOTIFICATIONS)?.query, {

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
+import { expectOnScreen, placement } from './onScreen';
 import type { ReceivedRequest, Session } from './standInClient';
 
 /** A 1 by 1 PNG, the photo every upload here sends. */
@@ -208,8 +209,14 @@ describe('the profile wizard', () => {
       const pages = await sent(harness, 'GET', CITIES);
       return pages.some((request) => request.query.page === '2') ? pages : undefined;
     }, 'city page 2');
-    await page.getByText('مدينة 0030', { exact: true }).waitFor();
+    // The next page's rows come in below: a little more scrolling brings them into sight.
+    const city30 = page.getByText('مدينة 0030', { exact: true });
+    for (let i = 0; i < 20 && !(await placement(city30))?.inViewport; i += 1) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(150);
+    }
     await page.waitForTimeout(800);
+    await expectOnScreen(city30);
     const cityPages = (await sent(harness, 'GET', CITIES)).map((request) => request.query);
     assert.ok(cityPages.every((query) => query.country === uae));
     const asked = cityPages.map((query) => query.page);
