@@ -18,8 +18,6 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startServer } from '../server/src/createServer';
-import { benchConversationRows } from './bench/conversationRows';
-import { cityRows } from './bench/cityRows';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { serveStatic, type StaticServer } from './serveStatic';
 import { exportWeb, freePort, localSettings } from './webBuild';
@@ -209,12 +207,6 @@ async function main() {
     await control('/__test/requests', { method: 'DELETE' });
     runs.signedIn.push(await load(browser, appWeb.url, storage, countRequests));
   }
-  await cityRows(browser, appWeb.url, control);
-  const conversationRows = await benchConversationRows({
-    apiUrl: api.url,
-    webUrl: appWeb.url,
-    browser,
-  });
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));
   await api.close();
@@ -281,7 +273,6 @@ async function main() {
     `\nAPI requests during start-up: signed out ${m(runs.signedOut, 'requests')}, ` +
       `signed in ${m(runs.signedIn, 'requests')}`,
   );
-  console.info(`\n${conversationRows}`);
 }
 
 main().catch((error: unknown) => {
