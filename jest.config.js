@@ -18,7 +18,6 @@ const esModules = [
   'react-content-loader',
   'react-native-.*',
   '@react-native-firebase/.*',
-  '@gorhom/.*',
   '@shopify/.*',
   '@lottiefiles/.*',
   'lottie-react-native',

@@ -16,6 +16,18 @@ jest.mock(
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// FlashList measures its window and cells natively; Jest has no layout, so it gets a phone's
+// window and rows as tall as a person tile, so that no first page ends inside the window.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 280 })),
+  };
+});
 
 // Jest runs no dynamic import(): the on-demand module is required in its place.
 jest.mock('@/app/screens/importOnDemand', () => ({

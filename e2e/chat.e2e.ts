@@ -115,7 +115,8 @@ describe('the chat list', () => {
     await pressChatTab(page);
     await expectOnScreen(page.getByTestId(`chat.row.${NEWEST.row}`));
     await reachListEnd(page);
-    await page.getByTestId(`chat.row.${REPORTED.row}`).waitFor({ state: 'attached' });
+    // The oldest conversation, drawn where the list ends.
+    await expectOnScreen(page.getByTestId(`chat.row.${REPORTED.row}`));
     let log = await harness.standIn.requests();
     assert.deepEqual(pages(log, LIST), ['1', '2']);
     assert.deepEqual(log.find((r) => r.path === LIST)?.query, {
@@ -126,7 +127,9 @@ describe('the chat list', () => {
 
     await tap(page.getByTestId('tabs.HOME.press'));
     await tap(page.getByTestId('tabs.CHAT.press'));
-    await page.getByTestId(`chat.row.${NEWEST.row}`).waitFor();
+    // The list keeps its place; back at its top the reloaded first page shows.
+    await scrollList(page, 'chat.list', 'start');
+    await expectOnScreen(page.getByTestId(`chat.row.${NEWEST.row}`));
     await reachListEnd(page);
     log = await harness.standIn.requests();
     assert.deepEqual(pages(log, LIST), ['1', '2', '1', '2']);
@@ -168,7 +171,13 @@ describe('a conversation', () => {
 
     await scrollToEarlier(page);
     await tap(page.getByTestId('chatUser.earlier.press'));
-    await conversation.getByText('هل تحب الرياضة؟ (28)').waitFor({ state: 'attached' });
+    // The earlier page lands above the button: scrolling up through it reaches its messages.
+    const earlier = conversation.getByText('هل تحب الرياضة؟ (28)');
+    for (let i = 0; i < 10 && (await earlier.count()) === 0; i += 1) {
+      await scrollList(page, 'chatUser.screen', 'end');
+      await page.waitForTimeout(300);
+    }
+    await earlier.waitFor({ state: 'attached' });
     log = await harness.standIn.requests();
     assert.deepEqual(pages(log, MESSAGES), ['1', '2']);
 

@@ -201,14 +201,36 @@ describe('the lists tab', () => {
   });
 
   it('loads the liked page 1, asks page 2 once at the end and nothing after the last page', async () => {
-    const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
+    const { page, errors, session } = await harness.openSignedIn('completed', {
+      storage: ON_TABS,
+    });
+    const reply = await fetch(
+      `${harness.standIn.url}/user/favorite?limit=20&page=1&sort=-1&sortBy=createdAt`,
+      { headers: { Authorization: `Bearer ${session.token}` } },
+    );
+    const firstPage = (await reply.json()) as { data: { docs: { addedUser: { _id: string } }[] } };
+    const [first, second, third] = firstPage.data.docs.map((entry) => entry.addedUser._id);
+    await harness.standIn.clearRequests();
     await openLists(page, harness.standIn);
     await expectOnScreen(page.locator(TILE).first());
     assert.deepEqual(listPages(await harness.standIn.requests(), '/user/favorite'), ['1']);
 
+    // Two tiles a line, read from the right: the first on the right, the second on its left,
+    // the third opening the next line on the right again.
+    const liked = page.getByTestId('categories.liked');
+    const [one, two, three] = await Promise.all(
+      [first, second, third].map((id) => expectOnScreen(liked.getByTestId(`card.${id}`))),
+    );
+    const viewport = page.viewportSize()!;
+    assert.ok(one.x > viewport.width / 2, 'the first tile sits on the right half');
+    assert.ok(two.x < viewport.width / 2, 'the second tile sits on the left half');
+    assert.equal(Math.round(one.y), Math.round(two.y));
+    assert.equal(Math.round(three.x), Math.round(one.x));
+    assert.ok(three.y > one.y + one.height / 2, 'the third tile opens the next line');
+
     await scrollToEnd(page);
     // The 22nd and last liked person arrives with page 2.
-    await expectOnScreen(page.getByTestId('card.650000000000000000001015'));
+    await expectOnScreen(liked.getByTestId('card.650000000000000000001015'), { timeout: 10_000 });
     await scrollToEnd(page);
     const requests = await harness.standIn.requests();
     assert.deepEqual(listPages(requests, '/user/favorite'), ['1', '2']);

@@ -61,7 +61,8 @@ describe('the notification list', () => {
       await scrollToEnd(page);
       await page.waitForTimeout(400);
     }
-    await entry(page, 40).waitFor({ state: 'attached' });
+    // The last entry, drawn where the list ends.
+    await expectOnScreen(entry(page, 40));
     const asked = await harness.standIn.requests();
     assert.deepEqual(pagesAsked(asked), ['1', '2']);
     assert.deepEqual(asked.find((r) => r.path === NOTIFICATIONS)?.query, {

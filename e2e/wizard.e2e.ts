@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
-import { doubleTap, expectOnScreen, tap } from './onScreen';
+import { doubleTap, expectOnScreen, placement, tap } from './onScreen';
 import type { ReceivedRequest, Session } from './standInClient';
 
 /** A 1 by 1 PNG, the photo every upload here sends. */
@@ -209,10 +209,14 @@ describe('the profile wizard', () => {
       const pages = await sent(harness, 'GET', CITIES);
       return pages.some((request) => request.query.page === '2') ? pages : undefined;
     }, 'city page 2');
-    // City 30 came with page 2, further down: a person scrolls on to it.
-    await page.getByText('مدينة 0030', { exact: true }).scrollIntoViewIfNeeded();
-    await expectOnScreen(page.getByText('مدينة 0030', { exact: true }));
+    // The next page's rows come in below: a little more scrolling brings them into sight.
+    const city30 = page.getByText('مدينة 0030', { exact: true });
+    for (let i = 0; i < 20 && !(await placement(city30))?.inViewport; i += 1) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(150);
+    }
     await page.waitForTimeout(800);
+    await expectOnScreen(city30);
     const cityPages = (await sent(harness, 'GET', CITIES)).map((request) => request.query);
     assert.ok(cityPages.every((query) => query.country === uae));
     const asked = cityPages.map((query) => query.page);

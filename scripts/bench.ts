@@ -18,8 +18,6 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startServer } from '../server/src/createServer';
-import { benchConversationRows } from './bench/conversationRows';
-import { cityRows } from './bench/cityRows';
 import { benchRealtimeBurst } from './bench/realtimeBurst';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { serveStatic, type StaticServer } from './serveStatic';
@@ -210,12 +208,6 @@ async function main() {
     await control('/__test/requests', { method: 'DELETE' });
     runs.signedIn.push(await load(browser, appWeb.url, storage, countRequests));
   }
-  await cityRows(browser, appWeb.url, control);
-  const conversationRows = await benchConversationRows({
-    apiUrl: api.url,
-    webUrl: appWeb.url,
-    browser,
-  });
   const realtimeBurst = await benchRealtimeBurst({ apiUrl: api.url, webUrl: appWeb.url, browser });
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));
@@ -283,7 +275,6 @@ async function main() {
     `\nAPI requests during start-up: signed out ${m(runs.signedOut, 'requests')}, ` +
       `signed in ${m(runs.signedIn, 'requests')}`,
   );
-  console.info(`\n${conversationRows}`);
   console.info(`\n${realtimeBurst}`);
 }
 

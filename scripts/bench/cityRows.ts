@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { describeScroll, scrollToEnd } from './listRows';
+
 const CITY_COUNT = 500;
 const jsonInit = (method: string, body: unknown, token?: string): RequestInit => ({
   method,
@@ -11,8 +13,8 @@ const jsonInit = (method: string, body: unknown, token?: string): RequestInit =>
 });
 
 /**
- * The residence-city step of a person whose country has 500 cities: the city rows in the page
- * against the rows inside the list's window, after the first page and once every page is in.
+ * The residence-city step of a person whose country has 500 cities, scrolled through every page
+ * to the end: the city rows in the page against the rows inside the list's window.
  */
 export async function cityRows(
   browser: Browser,
@@ -53,47 +55,18 @@ export async function cityRows(
   await page.goto(appUrl);
   await page.waitForSelector('[data-testid^="optionCard."]');
 
-  const count = () =>
-    page.evaluate(() => {
-      const list = document.querySelector('[data-testid="optionList.list"]');
-      const scroller =
-        [list, ...(list?.querySelectorAll('*') ?? [])].find(
-          (element) => element && element.scrollHeight > element.clientHeight + 1,
-        ) ?? list;
-      const frame = scroller?.getBoundingClientRect();
-      const rows = [...document.querySelectorAll('[data-testid^="optionCard."]')];
-      const visible = rows.filter((row) => {
-        const box = row.getBoundingClientRect();
-        return frame !== undefined && box.bottom > frame.top && box.top < frame.bottom;
-      });
-      return { rendered: rows.length, visible: visible.length };
-    });
   const loaded = async () => {
     const requests = (await (await control('/__test/requests')).json()) as { path: string }[];
     return requests.filter((request) => request.path === '/country/cities').length;
   };
-
-  await page.waitForTimeout(1000);
-  const first = await count();
-  const pages = Math.ceil(CITY_COUNT / 25);
-  for (let tries = 0; tries < pages * 10 && (await loaded()) < pages; tries += 1) {
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="optionList.list"]');
-      const scroller =
-        [list, ...(list?.querySelectorAll('*') ?? [])].find(
-          (element) => element && element.scrollHeight > element.clientHeight + 1,
-        ) ?? list;
-      if (!scroller) return;
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
-    await page.waitForTimeout(300);
-  }
-  await page.waitForTimeout(1000);
-  const last = await count();
-  console.info(
-    `city list of ${CITY_COUNT}: after page 1 ${first.rendered} rows rendered, ${first.visible} visible; ` +
-      `after ${await loaded()} pages ${last.rendered} rows rendered, ${last.visible} visible`,
+  const figures = await scrollToEnd(page, {
+    list: '[data-testid="optionList.list"]',
+    rows: '[data-testid^="optionCard."]',
+  });
+  const line = describeScroll(
+    `City step, ${CITY_COUNT} cities (${await loaded()} pages fetched)`,
+    figures,
   );
   await context.close();
+  return line;
 }

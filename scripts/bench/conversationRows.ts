@@ -1,5 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
+import { describeScroll, scrollToEnd } from './listRows';
+import { postJson } from './postJson';
 import { pressTab, signedInPage } from './signedInPage';
 
 const MESSAGES = '/user/chat/message';
@@ -15,54 +17,22 @@ export interface BenchStandIn {
   browser: Browser;
 }
 
-interface Drawn {
-  rendered: number;
-  visible: number;
-}
-
-/** Message rows in the page, and those of them inside the window. */
-function drawnRows(page: Page): Promise<Drawn> {
-  return page.evaluate(() => {
-    const rows = [...document.querySelectorAll('[data-testid^="chat.message."]')].filter((row) =>
-      /^chat\.message\.[^.]+$/.test(row.getAttribute('data-testid') ?? ''),
-    );
-    const visible = rows.filter((row) => {
-      const box = row.getBoundingClientRect();
-      return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-    });
-    return { rendered: rows.length, visible: visible.length };
-  });
-}
-
-async function post(url: string, body: unknown, token?: string) {
-  const reply = await fetch(url, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return reply.json() as Promise<Record<string, unknown>>;
-}
-
 /**
- * Opens a conversation holding 1,000 messages (all in the list at once) and tells how many
- * message rows the chat view has drawn against how many are in sight, at the newest and after
- * scrolling back through the history.
+ * Opens a conversation holding 1,000 messages (all in the list at once) and scrolls back from
+ * the newest to the oldest: message rows drawn against those in sight.
  */
 export async function benchConversationRows({
   apiUrl,
   webUrl,
   browser,
 }: BenchStandIn): Promise<string> {
-  await post(`${apiUrl}/__test/reset`, {});
-  await post(`${apiUrl}/__test/conversation`, {
+  await postJson(`${apiUrl}/__test/reset`, {});
+  await postJson(`${apiUrl}/__test/conversation`, {
     user: 'completed',
     otherUser: OTHER,
     count: TOTAL - 70,
   });
-  const session = (await post(`${apiUrl}/__test/session`, { user: 'completed' })) as {
+  const session = (await postJson(`${apiUrl}/__test/session`, { user: 'completed' })) as {
     token: string;
   };
   const docs: unknown[] = [];
@@ -73,7 +43,7 @@ export async function benchConversationRows({
     );
     docs.push(...((await reply.json()) as { data: { docs: unknown[] } }).data.docs);
   }
-  await post(`${apiUrl}/__test/script`, {
+  await postJson(`${apiUrl}/__test/script`, {
     method: 'GET',
     path: MESSAGES,
     status: 200,
@@ -84,21 +54,14 @@ export async function benchConversationRows({
   await pressTab(page, apiUrl, 'CHAT');
   await page.getByTestId(`chat.row.${ROW}`).click();
   await page.getByTestId('chatUser.screen').getByText(NEWEST_TEXT).waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1000);
-  const atNewest = await drawnRows(page);
-
-  await page.mouse.move(195, 420);
-  for (let step = 0; step < 10; step += 1) {
-    await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(250);
-  }
-  await page.waitForTimeout(1000);
-  const scrolledBack = await drawnRows(page);
+  const figures = await scrollToEnd(page, {
+    list: '[data-testid="chatUser.screen"]',
+    rows: '[data-testid^="chat.message."]:not([data-testid$=".failed"]):not([data-testid$=".press"])',
+    inverted: true,
+  });
   await context.close();
-
-  const line = ({ rendered, visible }: Drawn) => `${rendered} rows rendered, ${visible} visible`;
-  return (
-    `Conversation of ${docs.length} messages: at the newest ${line(atNewest)}; ` +
-    `after scrolling back ${line(scrolledBack)}`
+  return describeScroll(
+    `Conversation of ${docs.length} messages, scrolled back to the oldest`,
+    figures,
   );
 }

@@ -187,4 +187,53 @@ describe('test control API', () => {
     );
     expect(refused.map((reply) => reply.status)).toEqual([400, 400, 400]);
   });
+
+  it('gives a user 500 more notifications after their own, each once, 25 a page', async () => {
+    const { token } = await signIn(base, 'completed');
+    const page = async (n: number) =>
+      (await call(base, 'GET', `/user/notification?page=${n}&limit=25`, { token })).body.data;
+    const own = await page(1);
+    const { body } = await call(base, 'POST', '/__test/notifications', {
+      json: { user: 'completed', count: 500 },
+    });
+    expect(body.notifications).toBe(own.totalDocs + 500);
+    const first = await page(1);
+    expect(first.docs.slice(0, own.docs.length)).toEqual(own.docs);
+    const ids = new Set<string>();
+    for (let n = 1; n <= first.totalPages; n += 1) {
+      for (const entry of (await page(n)).docs) ids.add(entry.id);
+    }
+    expect(ids.size).toBe(own.totalDocs + 500);
+    const unread = await call(base, 'GET', '/user/notification/indicator', { token });
+    const before = own.docs.filter((entry: { isRead: string }) => entry.isRead === 'false');
+    expect(unread.body.data[0].UnReadNotificationsCount).toBe(before.length);
+  });
+
+  it('gives a user 500 more conversations after their own, each with its own person', async () => {
+    const { token } = await signIn(base, 'completed');
+    const page = async (n: number) =>
+      (await call(base, 'GET', `/user/chat?page=${n}&limit=25&paginated=true`, { token })).body
+        .data;
+    const own = await page(1);
+    const { body } = await call(base, 'POST', '/__test/conversations', {
+      json: { user: 'completed', count: 500 },
+    });
+    expect(body.conversations).toBeGreaterThanOrEqual(own.totalDocs + 500);
+    const first = await page(1);
+    expect(first.docs.slice(0, own.docs.length)).toEqual(own.docs);
+    const people = new Set<string>();
+    for (let n = 1; n <= first.totalPages; n += 1) {
+      for (const row of (await page(n)).docs) people.add(row.otherUser._id);
+    }
+    expect(people.size).toBe(own.totalDocs + 500);
+  });
+
+  it.each([
+    ['/__test/notifications', { user: 'completed', count: 0 }, 400],
+    ['/__test/notifications', { user: 'nobody', count: 5 }, 404],
+    ['/__test/conversations', { user: 'completed' }, 400],
+    ['/__test/conversations', { user: 'nobody', count: 5 }, 404],
+  ])('%s refuses %j', async (path, json, status) => {
+    expect((await call(base, 'POST', path, { json })).status).toBe(status);
+  });
 });

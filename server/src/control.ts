@@ -1,3 +1,5 @@
+import { addConversations } from './addConversations';
+import { addNotifications } from './addNotifications';
 import { userChannel } from './db';
 import { addLikedPeople } from './likedPeople';
 import {
@@ -189,6 +191,16 @@ export class Control {
           wanted in MAIN_USER_IDS ? MAIN_USER_IDS[wanted as keyof typeof MAIN_USER_IDS] : wanted;
         return json({ added: addLikedPeople(deps.db, userId, Number(body.count)).length });
       }),
+      route('POST', '/__test/notifications', (ctx) => {
+        const body = bodyRecord(ctx.body);
+        const userId = mainUserId(text(body, 'user'));
+        return json({ notifications: addNotifications(deps.db, userId, Number(body.count)) });
+      }),
+      route('POST', '/__test/conversations', (ctx) => {
+        const body = bodyRecord(ctx.body);
+        const userId = mainUserId(text(body, 'user'));
+        return json({ conversations: addConversations(deps.db, userId, Number(body.count)) });
+      }),
       route('POST', '/__test/realtime', (ctx) => {
         const body = bodyRecord(ctx.body);
         const delivered = deps.realtime.publish(
@@ -200,6 +212,11 @@ export class Control {
       }),
     ];
   }
+}
+
+/** A seeded main user's id by its name ("completed", …); any other text is taken as an id. */
+function mainUserId(wanted: string): string {
+  return wanted in MAIN_USER_IDS ? MAIN_USER_IDS[wanted as keyof typeof MAIN_USER_IDS] : wanted;
 }
 
 /**

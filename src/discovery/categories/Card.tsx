@@ -67,6 +67,8 @@ export const Card = memo(function Card({
     >
       <Image
         source={photo}
+        // The grid reuses tiles: a reused tile drops the last person's photo at once.
+        recyclingKey={id || undefined}
         contentFit="cover"
         priority="normal"
         cachePolicy="memory-disk"

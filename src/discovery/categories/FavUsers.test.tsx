@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import Toast from 'react-native-toast-message';
 
 import { mockApi, ok, type SentRequest } from '@/account/testing/mockApi';
@@ -76,7 +76,9 @@ describe('the liked list', () => {
       });
       renderRoute('LIST', FavUsers);
       await screen.findByTestId('card.p0');
-      await act(async () => grid().props.refreshControl.props.onRefresh());
+      await act(async () =>
+        screen.UNSAFE_getByType(FlashList).props.refreshControl.props.onRefresh(),
+      );
       await endOfGrid();
       await act(async () => refresh.resolve(ok(listPage(liked(twenty(0)), 1, 2)) as never));
       expect(gets(sent)).toEqual([listPath('favorite', 1), listPath('favorite', 1)]);
@@ -91,7 +93,7 @@ describe('the liked list', () => {
       await screen.findByTestId('card.p0');
       await endOfGrid();
       const shown = () =>
-        screen.UNSAFE_getByType(FlatList).props.data.map(({ id }: { id: string }) => id);
+        screen.UNSAFE_getByType(FlashList).props.data.map(({ id }: { id: string }) => id);
       await waitFor(() => expect(shown()).toEqual([...twenty(0), 'p20']));
       expect(store.getState().categories.likedUsers).toMatchObject({ hasNextPage: false });
     });

@@ -1,12 +1,15 @@
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
 import { currentLanguage } from '@/i18n';
+import { ScreenWidth } from '@/ui/pieces/themed/deviceConstants';
 import { classStyle } from '@/ui/theme';
 
 import { Card } from './Card';
 import { cardsOf, type CardFields, type ListType } from './cardFields';
 import { CardPlaceHolder } from './CardPlaceHolder';
+import { GridCell } from './GridCell';
 
 export interface ListProps {
   data?: readonly unknown[];
@@ -24,6 +27,10 @@ export interface ListProps {
 }
 
 const keyOf = (card: CardFields & { id: string }) => card.id;
+
+/** The grid's side margins; each tile sits on the outer side of its half of the line. */
+const SIDE_MARGIN = ScreenWidth * 0.04;
+const columnStyle = [classStyle`items-start`, classStyle`items-end`];
 
 /** A list's paged two-column grid of person tiles, or one skeleton tile before it has data. */
 export function List({
@@ -58,27 +65,26 @@ export function List({
   }
   return (
     <View style={classStyle`flex-1`}>
-      <FlatList
+      <FlashList
         data={cards}
         keyExtractor={keyOf}
         numColumns={2}
-        columnWrapperStyle={classStyle`justify-between mx-[4%]`}
+        CellRendererComponent={GridCell}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={classStyle`pb-6`}
+        contentContainerStyle={{ paddingHorizontal: SIDE_MARGIN, paddingBottom: 24 }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        renderItem={({ item }) => (
-          <Card
-            {...item}
-            lang={lang}
-            removeUser={removeUser}
-            hideCTA={hideCTA}
-            showUnPass={showUnPass}
-            onCardPress={onCardPress}
-          />
+        renderItem={({ item, index }) => (
+          <View style={columnStyle[index % 2]}>
+            <Card
+              {...item}
+              lang={lang}
+              removeUser={removeUser}
+              hideCTA={hideCTA}
+              showUnPass={showUnPass}
+              onCardPress={onCardPress}
+            />
+          </View>
         )}
         testID="categories.grid"
       />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { mockApi, ok, type SentRequest } from '@/account/testing/mockApi';
 import { navigationRef } from '@/app/navigation/navigationService';
@@ -49,7 +50,7 @@ const chatPages = (sent: SentRequest[]) =>
 
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('chat.list'), 'onEndReached'));
 const rowsHeld = (): string[] =>
-  screen.getByTestId('chat.list').props.data.map((item: ChatListItem) => item._id);
+  screen.UNSAFE_getByType(FlashList).props.data.map((item: ChatListItem) => item._id);
 
 const open = () =>
   renderOnStack([{ name: 'CHAT', component: Chat }], { otherRoutes: ['CHATUSER', 'MAIN_TABS'] });

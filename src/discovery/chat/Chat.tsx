@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
 import type { ChatListItem } from '@/types';
 import { Container } from '@/ui/controls/Container';
@@ -23,14 +24,11 @@ export function Chat() {
     <Container testID="chat.screen">
       <Header title="المحادثات" notification containerStyle={classStyle`border-b border-green6`} />
       <View style={classStyle`flex-1 m-4`}>
-        <FlatList
+        <FlashList
           data={listChats}
           keyExtractor={keyOf}
           renderItem={({ item }) => <ChatRow item={item} onOpen={openConversation} />}
           ItemSeparatorComponent={RowLine}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={7}
           showsVerticalScrollIndicator={false}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
@@ -47,7 +45,8 @@ export function Chat() {
               />
             ) : null
           }
-          style={listChats.length === 0 ? classStyle`flex-grow-0` : undefined}
+          // Both states name flexGrow: dropping it would leave the browser's 0 under `flex: 1`.
+          style={{ flexGrow: listChats.length === 0 ? 0 : 1 }}
           testID="chat.list"
         />
         {!IsGetListLoadMore && listChats.length === 0 ? <EmptyChatList /> : null}

@@ -18,13 +18,15 @@ import { openMessageLink } from './openMessageLink';
 import { SendControl } from './SendControl';
 
 /**
- * The message list's tuning: a few screens of rows are drawn around the visible ones, so a long
- * conversation costs what is on screen, not what is loaded.
+ * The message list's tuning: half a screen of rows is kept on either side of the visible ones
+ * (more in the direction of the scroll), so a long conversation costs what is on screen, not
+ * what is loaded. The first rows drawn stay drawn for good, so they are kept to what one screen
+ * of short messages holds.
  */
 export const MESSAGE_LIST_PROPS = {
-  initialNumToRender: 15,
-  maxToRenderPerBatch: 10,
-  windowSize: 5,
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 8,
+  windowSize: 2,
   showsVerticalScrollIndicator: false,
   keyboardShouldPersistTaps: 'always',
   keyboardDismissMode: 'on-drag',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { mockApi, ok, type SentRequest } from '@/account/testing/mockApi';
 import { navigationRef } from '@/app/navigation/navigationService';
@@ -51,7 +52,7 @@ const pagesAsked = (sent: SentRequest[]) =>
     .map((r) => r.path.match(/page=(\d+)/)?.[1]);
 
 const shownIds = (): string[] =>
-  screen.getByTestId('notifications.list').props.data.map((e: NotificationRecord) => e.id);
+  screen.UNSAFE_getByType(FlashList).props.data.map((e: NotificationRecord) => e.id);
 
 /** Lets the list draw the rows it batches after new data arrived. */
 const listSettled = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
@@ -71,7 +72,7 @@ describe('Notifications paging', () => {
     });
     open();
     await screen.findByText('إشعار n0');
-    expect(screen.getByTestId('notifications.list').props.initialNumToRender).toBe(25);
+    expect(shownIds()).toHaveLength(25);
 
     await act(async () => {
       reachEnd();

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, View, type LayoutChangeEvent } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { popTopScreen } from '@/app/navigation/navigationService';
@@ -19,10 +20,6 @@ import { HeaderTextButton } from './HeaderTextButton';
 import { useFilterAnswers } from './useFilterAnswers';
 import { useSearch } from './useSearch';
 
-/** The answers list draws this many rows per batch and keeps this many screens around. */
-const ROWS_PER_BATCH = 25;
-const WINDOW_SCREENS = 25;
-
 const keyOf = (answer: OptionEntry) => String(answer.key);
 
 /** "SEARCH-OPTIONS": tick the answers one filter accepts. Only the back arrow undoes the ticks. */
@@ -37,7 +34,6 @@ export function SearchOptions() {
     values: searchFiltersValues(id),
     selectAll: isAllSelected(id) ?? false,
   }));
-  const [rowHeight, setRowHeight] = useState(0);
   const entry: FilterEntry | undefined = searchFilters[id];
 
   const write = (next: FilterEntry) => addSearchFilter(id, next.values, next.selectAll);
@@ -46,20 +42,6 @@ export function SearchOptions() {
     addSearchFilter(id, noted.values ?? [], noted.selectAll);
     popTopScreen();
   };
-
-  const measure = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height > 0) setRowHeight(height);
-  }, []);
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<OptionEntry> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: rowHeight * index,
-      index,
-    }),
-    [rowHeight],
-  );
 
   return (
     <Container testID="searchOptions.screen">
@@ -93,35 +75,28 @@ export function SearchOptions() {
             testID="searchOptions.loading"
           />
         ) : (
-          <View onLayout={measure}>
-            <ListItem
-              label={t('search.selectAll')}
-              selected={entry?.selectAll === true}
-              onPress={() => write(pressSelectAll(entry, answers.wholeList))}
-              testID="searchOptions.selectAll"
-            />
-          </View>
+          <ListItem
+            label={t('search.selectAll')}
+            selected={entry?.selectAll === true}
+            onPress={() => write(pressSelectAll(entry, answers.wholeList))}
+            testID="searchOptions.selectAll"
+          />
         )}
-        <FlatList
+        <FlashList
           data={answers.shown}
           keyExtractor={keyOf}
-          initialNumToRender={ROWS_PER_BATCH}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={WINDOW_SCREENS}
-          getItemLayout={rowHeight > 0 ? getItemLayout : undefined}
+          extraData={entry}
           onEndReached={answers.onEndReached}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <View style={rowHeight > 0 ? { height: rowHeight } : undefined}>
-              <ListItem
-                label={typeof item.ar === 'string' ? item.ar : ''}
-                selected={isFilterAnswerTicked(entry, item)}
-                onPress={() =>
-                  write(pressFilterAnswer(entry, item, answers.shown, answers.query, answers.city))
-                }
-                testID={`searchOptions.answer.${item.key}`}
-              />
-            </View>
+            <ListItem
+              label={typeof item.ar === 'string' ? item.ar : ''}
+              selected={isFilterAnswerTicked(entry, item)}
+              onPress={() =>
+                write(pressFilterAnswer(entry, item, answers.shown, answers.query, answers.city))
+              }
+              testID={`searchOptions.answer.${item.key}`}
+            />
           )}
           testID="searchOptions.list"
         />

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ScrollView, View } from 'react-native';
 
 import { searchReducer } from '@/account/profileData';
 import type { OptionEntry } from '@/types';
@@ -22,9 +23,6 @@ export interface OptionListStepProps extends ListStepProps {
   /** Given for a list that grows by pages: it is then virtualised and asks for more at its end. */
   onEndReached?: () => void;
 }
-
-/** The rows a growing list draws on its first frame: one page. */
-export const FIRST_PAGE_ROWS = 25;
 
 /** A list step: its question, an optional search box, and its choices. */
 export function OptionListStep({
@@ -87,12 +85,11 @@ export function OptionListStep({
 
   if (onEndReached) {
     return (
-      <FlatList
+      <FlashList
         data={shown}
         keyExtractor={(item) => String(item.key)}
         renderItem={({ item }) => <>{renderEntry(item)}</>}
         ListHeaderComponent={header}
-        initialNumToRender={FIRST_PAGE_ROWS}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}

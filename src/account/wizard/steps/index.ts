@@ -1,7 +1,7 @@
 export { InCompleteProfileModal } from '@/app/tabs/InCompleteProfileModal';
 
 export { PersonalStepsStack, type WizardStep } from '../PersonalStepsStack';
-export { FIRST_PAGE_ROWS, OptionListStep, type OptionListStepProps } from './OptionListStep';
+export { OptionListStep, type OptionListStepProps } from './OptionListStep';
 export { OptionCard, type OptionCardProps } from './OptionCard';
 export { PickerStep, type PickerStepProps } from './PickerStep';
 export { SettingButton, type SettingButtonProps } from './SettingButton';
