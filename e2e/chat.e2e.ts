@@ -49,7 +49,7 @@ async function scrollToEarlier(page: Page) {
     await scrollList(page, 'chatUser.screen', 'start');
     await page.waitForTimeout(300);
     const at = await placement(page.getByTestId('chatUser.earlier.press'));
-    if (at?.inViewport) return;
+    if (at?.inViewport && at.uncovered) return;
   }
 }
 
