@@ -76,7 +76,7 @@ export function Preview() {
       ) : null}
       <UserSummary info={info} />
       {/* The answers keep the screen's side margins, as on another person's card. */}
-      <View style={classStyle`px-4`} testID="preview.answers">
+      <View style={classStyle`px-4`}>
         <Suspense fallback={<Loading />}>
           <LazyUserInfoSections mainInformation={main} />
         </Suspense>

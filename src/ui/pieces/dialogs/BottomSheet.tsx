@@ -23,8 +23,8 @@ export interface BottomSheetProps {
 
 /**
  * A bottom action sheet: one white row per entry, its label on one line (a long name in it is
- * cut), and a separate cancel button. It follows
- * `showBottomSheet`; a touch on the backdrop or the back key asks the caller to close it.
+ * cut), and a separate cancel button. It follows `showBottomSheet`; a touch on the backdrop or
+ * the back key asks the caller to close it.
  */
 export function BottomSheet({ showBottomSheet, setShowBottomSheet, buttons }: BottomSheetProps) {
   const { t } = useTranslation();
