@@ -629,6 +629,61 @@ describe('Home', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("keeps a very long name inside the liked toast's card", async () => {
+    const session = await harness.standIn.session('completed');
+    const [shown] = await suggestions(harness, session.token, 1);
+    await harness.standIn.script({
+      method: 'GET',
+      path: '/user/matches/search',
+      body: {
+        status: true,
+        data: {
+          docs: [
+            {
+              ...shown,
+              personalInformation: { ...shown.personalInformation, firstName: LONG_NAME },
+            },
+          ],
+          page: 1,
+          totalPages: 2,
+          hasNextPage: true,
+        },
+      },
+      times: 0,
+    });
+    const { page, errors } = await openHome(harness);
+    await expectOnScreen(page.getByTestId('userSummary.info').getByText(longShown));
+    await tap(page.getByRole('button', { name: 'إعجاب' }));
+    const toast = page.getByTestId('toast.addedToFavorite');
+    await expectOnScreen(toast);
+    await untilStill(toast);
+    const fit = await toast.evaluate((card) => {
+      const label = [...card.querySelectorAll('*')].find((node) =>
+        [...node.childNodes].some(
+          (child) => child.nodeType === Node.TEXT_NODE && /للمفضلة/.test(child.textContent ?? ''),
+        ),
+      )!;
+      const outer = card.getBoundingClientRect();
+      const text = label.getBoundingClientRect();
+      return {
+        card: [outer.left, outer.right, outer.top, outer.bottom],
+        text: [text.left, text.right, text.top, text.bottom],
+      };
+    });
+    const [left, right, top, bottom] = fit.card;
+    const [textLeft, textRight, textTop, textBottom] = fit.text;
+    assert.ok(
+      textLeft >= left && textRight <= right && textTop >= top && textBottom <= bottom,
+      `the text runs out of its card: ${JSON.stringify(fit)}`,
+    );
+    assert.ok(
+      left >= 0 && right <= 390,
+      `the card lies outside the screen: ${JSON.stringify(fit)}`,
+    );
+    await saveScreen(page, 'home-liked-toast-long-name');
+    assert.deepEqual(errors, []);
+  });
+
   it('puts the icons of the sheets and of the report reasons on the reading side', async () => {
     const { page, errors } = await openHome(harness);
     await page.getByTestId('home.actions').waitFor();

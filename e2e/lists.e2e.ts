@@ -178,6 +178,75 @@ describe('the lists tab', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("keeps a blocked person's long name on one cut line in each row of her sheet", async () => {
+    const { page, errors, session } = await harness.openSignedIn('completed', {
+      storage: ON_TABS,
+    });
+    const path = '/user/reports';
+    const reply = await fetch(
+      `${harness.standIn.url}${path}?limit=20&page=1&sort=-1&sortBy=createdAt`,
+      { headers: { Authorization: `Bearer ${session.token}` } },
+    );
+    const reported = (await reply.json()) as {
+      data: { docs: { reportedUser: { _id: string; personalInformation: object } }[] };
+    };
+    const [first, ...rest] = reported.data.docs;
+    const longNamed = {
+      ...first,
+      reportedUser: {
+        ...first.reportedUser,
+        personalInformation: { ...first.reportedUser.personalInformation, firstName: LONG_NAME },
+      },
+    };
+    await harness.standIn.script({
+      method: 'GET',
+      path,
+      body: { status: true, data: { ...reported.data, docs: [longNamed, ...rest] } },
+      times: 0,
+    });
+    await openLists(page, harness.standIn);
+    await tap(page.getByTestId('categories.tab.third'));
+    await tap(page.getByTestId(`card.${first.reportedUser._id}`));
+    await expectOnScreen(page.getByTestId('categories.unblock.press'));
+
+    for (const row of ['categories.unblock.press', 'categories.reportDetails.open']) {
+      const shown = await page.getByTestId(row).evaluate((button) => {
+        const sheet = button.closest('[data-testid="bottomSheet"]')!.getBoundingClientRect();
+        const label = [...button.querySelectorAll('*')].find((node) =>
+          [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE),
+        )!;
+        const icon = button.parentElement!.parentElement!.querySelector('[aria-hidden="true"]')!;
+        const text = label.getBoundingClientRect();
+        const glyph = icon.getBoundingClientRect();
+        const words = document.createRange();
+        words.selectNodeContents(label);
+        const lineTops = new Set([...words.getClientRects()].map((line) => Math.round(line.top)));
+        return {
+          sheet: [sheet.left, sheet.right],
+          label: [text.left, text.right],
+          lines: lineTops.size,
+          icon: [glyph.left, glyph.right],
+          cut: getComputedStyle(label).textOverflow,
+          iconUncovered: icon.contains(
+            document.elementFromPoint(
+              (glyph.left + glyph.right) / 2,
+              (glyph.top + glyph.bottom) / 2,
+            ),
+          ),
+        };
+      });
+      const [left, right] = shown.label;
+      const where = `${row}: ${JSON.stringify(shown)}`;
+      assert.ok(left >= shown.sheet[0] && right <= shown.icon[0], where);
+      assert.equal(shown.lines, 1, `the label takes ${shown.lines} lines: ${where}`);
+      assert.equal(shown.cut, 'ellipsis', where);
+      assert.ok(shown.iconUncovered, `the icon is covered: ${where}`);
+    }
+    await page.waitForTimeout(400);
+    await saveScreen(page, 'lists-blocked-sheet-long-name');
+    assert.deepEqual(errors, []);
+  });
+
   it("draws the empty liked list's arrow inside its suggestion button", async () => {
     const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
     await harness.standIn.script({ method: 'GET', path: '/user/favorite', body: likedPage([]) });

@@ -195,6 +195,63 @@ describe('the own profile', () => {
     assert.deepEqual(appErrors(errors), []);
   });
 
+  it("keeps the preview's answers inside the screen's side margins", async () => {
+    const { page, errors } = await openProfileTab(harness, 'completed');
+    await tap(page.getByTestId('profileUser.editProfile.press'));
+    const answers = page.getByTestId('preview.scroll').getByTestId('userInfoSections');
+    await answers.getByRole('heading').first().waitFor();
+    const chips = await answers.evaluate((sections) =>
+      [...sections.querySelectorAll('*')]
+        .filter((node) => [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE))
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          return { text: (node.textContent ?? '').trim(), left: box.left, right: box.right };
+        }),
+    );
+    assert.ok(chips.length > 0, 'the preview shows no answers');
+    // The screen's side margin is 16 px, as on another person's card.
+    const outside = chips.filter((chip) => chip.left < 16 || chip.right > 390 - 16);
+    assert.deepEqual(outside, [], 'answers reach into the side margins');
+    await saveScreen(page, 'profile-preview-answers');
+    assert.deepEqual(errors, []);
+  });
+
+  it('cuts a very long first name to a few lines in its edit row, the chevron on screen', async () => {
+    const session = await harness.standIn.session('completed');
+    const reply = await fetch(`${harness.standIn.url}/user`, {
+      headers: { Authorization: `Bearer ${session.token}` },
+    });
+    const { data } = (await reply.json()) as { data: { personalInformation: object } };
+    await harness.standIn.script({
+      method: 'GET',
+      path: '/user',
+      body: {
+        status: true,
+        data: {
+          ...data,
+          personalInformation: { ...data.personalInformation, firstName: 'ع'.repeat(10_000) },
+        },
+      },
+      times: 0,
+    });
+    const { page, errors } = await openEditTab(harness);
+    const row = page.getByTestId('editSection.name.press');
+    await row.scrollIntoViewIfNeeded();
+    await expectOnScreen(row);
+    const shown = await row.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const chevron = element.querySelector('[aria-hidden="true"]')!.getBoundingClientRect();
+      return { height: box.height, chevronLeft: chevron.left, chevronRight: chevron.right };
+    });
+    // The label and at most three lines of the value.
+    assert.ok(shown.height < 120, `the row is ${shown.height} px high`);
+    assert.ok(shown.chevronLeft >= 0 && shown.chevronRight <= 390, JSON.stringify(shown));
+    // The next row follows right under it.
+    await expectOnScreen(page.getByTestId('editSection.birthDate.press'));
+    await saveScreen(page, 'profile-edit-long-name');
+    assert.deepEqual(errors, []);
+  });
+
   it('adds a photo on the edit tab and keeps the stored photos in the list sent', async () => {
     const { page, errors, session } = await openEditTab(harness);
     const stored = (session.user.mainInformation as { profileAvatars: { images: string[] } })

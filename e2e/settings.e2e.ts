@@ -215,6 +215,20 @@ describe('settings, logout and deactivation', () => {
     assert.deepEqual(appErrors(errors), []);
   });
 
+  it('keeps the terms link apart from the row icon beside it', async () => {
+    const { page, errors } = await openSettings(harness);
+    const link = page.getByTestId('settings.terms.press');
+    await expectOnScreen(link);
+    const row = page.getByTestId('settings.deactivate.press');
+    const icon = (await row.locator('[aria-hidden="true"]').last().boundingBox())!;
+    const text = (await link.boundingBox())!;
+    // Right to left, the icon ends the row: on the link's left, with a clear gap.
+    const gap = text.x - (icon.x + icon.width);
+    assert.ok(gap >= 8, `the link is ${gap} px from the icon`);
+    await saveScreen(page, 'settings');
+    assert.deepEqual(appErrors(errors), []);
+  });
+
   it('draws the sad face over its background picture on the deactivation screen', async () => {
     const { page, errors } = await openDeactivation(harness);
     await expectOnScreen(page.getByTestId('deactivation.animation'));

@@ -46,10 +46,16 @@ function Chevron() {
   return <Icon name="left" type="ant-design" size={20} color={classStyle.color('gray3')} />;
 }
 
-function RowValue({ value }: { value: string }) {
+/** Lines a row's value may take before it is cut: the about-me text is a short paragraph. */
+const VALUE_LINES = 3;
+const ABOUT_ME_LINES = 8;
+
+function RowValue({ value, lines = VALUE_LINES }: { value: string; lines?: number }) {
   const { t } = useTranslation();
   return value ? (
-    <Text style={classStyle`pa-bold text-gray3 text-left`}>{value}</Text>
+    <Text style={classStyle`pa-bold text-gray3 text-left`} numberOfLines={lines}>
+      {value}
+    </Text>
   ) : (
     <Text style={classStyle`pa-bold text-pink2 text-left`}>{t('profileUser.completeProfile')}</Text>
   );
@@ -121,7 +127,10 @@ export function EditButtonSection({
                 >
                   <View style={classStyle`flex-1`}>
                     <RowLabel label={row.label} />
-                    <RowValue value={row.value} />
+                    <RowValue
+                      value={row.value}
+                      lines={row.id === 'aboutMe' ? ABOUT_ME_LINES : VALUE_LINES}
+                    />
                   </View>
                   <Chevron />
                 </Pressable>

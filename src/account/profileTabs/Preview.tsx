@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Suspense, useState } from 'react';
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { ownRecord, useProfileData } from '@/account/profileData';
 import { ROUTES } from '@/app/navigation/routes';
@@ -75,16 +75,19 @@ export function Preview() {
         />
       ) : null}
       <UserSummary info={info} />
-      <Suspense fallback={<Loading />}>
-        <LazyUserInfoSections mainInformation={main} />
-      </Suspense>
-      <Suspense fallback={<Loading />}>
-        <LazyUserBio
-          aboutMe={text(main.aboutMe)}
-          showMoreBio={showMoreBio}
-          setShowMoreBio={setShowMoreBio}
-        />
-      </Suspense>
+      {/* The answers keep the screen's side margins, as on another person's card. */}
+      <View style={classStyle`px-4`}>
+        <Suspense fallback={<Loading />}>
+          <LazyUserInfoSections mainInformation={main} />
+        </Suspense>
+        <Suspense fallback={<Loading />}>
+          <LazyUserBio
+            aboutMe={text(main.aboutMe)}
+            showMoreBio={showMoreBio}
+            setShowMoreBio={setShowMoreBio}
+          />
+        </Suspense>
+      </View>
     </ScrollView>
   );
 }

@@ -62,7 +62,8 @@ export function Settings() {
               accessibilityRole="link"
               accessibilityLabel={t('profileUser.ourPolicy')}
               suppressHighlighting
-              style={classStyle`pa-bold font-bahijBold text-green1`}
+              // Clear of the row's icon, which follows at the row's end.
+              style={[classStyle`pa-bold font-bahijBold text-green1`, { marginEnd: 8 }]}
               testID="settings.terms.press"
             >
               {t('profileUser.ourPolicy')}

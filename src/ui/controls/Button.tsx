@@ -24,6 +24,8 @@ export interface ButtonProps {
   btnStyle?: StyleProp<ViewStyle>;
   /** Drawn inside the button after the label (at its left, right to left). */
   icon?: ReactNode;
+  /** Cuts the label to this many lines with an ellipsis; unset, it wraps freely. */
+  numberOfLines?: number;
   testID?: string;
 }
 
@@ -37,11 +39,15 @@ export function Button({
   textStyle,
   btnStyle,
   icon,
+  numberOfLines,
   testID,
 }: ButtonProps) {
   const colors = buttonColors(variant, outline, disabled);
   const text = (
-    <Text style={[classStyle.style('h3-display text-center', `text-${colors.label}`), textStyle]}>
+    <Text
+      style={[classStyle.style('h3-display text-center', `text-${colors.label}`), textStyle]}
+      numberOfLines={numberOfLines}
+    >
       {label}
     </Text>
   );

@@ -22,8 +22,9 @@ export interface BottomSheetProps {
 }
 
 /**
- * A bottom action sheet: one white row per entry and a separate cancel button. It follows
- * `showBottomSheet`; a touch on the backdrop or the back key asks the caller to close it.
+ * A bottom action sheet: one white row per entry, its label on one line (a long name in it is
+ * cut), and a separate cancel button. It follows `showBottomSheet`; a touch on the backdrop or
+ * the back key asks the caller to close it.
  */
 export function BottomSheet({ showBottomSheet, setShowBottomSheet, buttons }: BottomSheetProps) {
   const { t } = useTranslation();
@@ -53,6 +54,7 @@ export function BottomSheet({ showBottomSheet, setShowBottomSheet, buttons }: Bo
                   ) : null}
                   <View style={classStyle`flex-1`}>
                     <Button
+                      numberOfLines={1}
                       {...button}
                       btnStyle={[classStyle`bg-white rounded-circle w-full`, btnStyle]}
                       textStyle={[classStyle`text-black font-bahij`, textStyle]}

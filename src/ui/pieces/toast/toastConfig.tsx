@@ -83,7 +83,7 @@ export const toastConfig: ToastConfig = {
       <View style={classStyle`h-7.5 w-7.5 rounded-30 bg-pink2 items-center justify-center`}>
         <Icon name="colored-heart" size={16} color={classStyle.color('white')} />
       </View>
-      <Text style={classStyle`pa-bold mx-2.5 flex-1`} numberOfLines={3}>
+      <Text style={classStyle`pa-bold mx-2.5 flex-1 min-w-0`} numberOfLines={3}>
         {text1}
       </Text>
     </View>
