@@ -174,7 +174,7 @@ describe('a conversation', () => {
     // The earlier page lands above the button: scrolling up through it reaches its messages.
     const earlier = conversation.getByText('هل تحب الرياضة؟ (28)');
     for (let i = 0; i < 10 && (await earlier.count()) === 0; i += 1) {
-      await scrollList(page, 'chatUser.screen', 'end');
+      await scrollList(page, 'chatUser.screen', 'start');
       await page.waitForTimeout(300);
     }
     await earlier.waitFor({ state: 'attached' });
