@@ -128,6 +128,32 @@ describe('the lists tab', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("reads a tile's name, comma and age right to left", async () => {
+    const { page, errors } = await harness.openSignedIn('completed', { storage: ON_TABS });
+    await openLists(page, harness.standIn);
+    const id = await firstTileId(page);
+    const age = page.getByTestId(`card.${id}.age`);
+    await expectOnScreen(age);
+    // Where each character of the age text is drawn: in a right-to-left line the comma follows
+    // the name (to the right of the digits), with the space between them.
+    const drawn = await age.evaluate((element) => {
+      const node = element.firstChild as Text;
+      const text = node.textContent ?? '';
+      // No named functions in here: the page lacks the test compiler's naming helper.
+      return [text.indexOf(','), text.search(/\d/)].map((index) => {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        return range.getBoundingClientRect().left;
+      });
+    });
+    const [comma, digit] = drawn;
+    const name = await page.getByTestId(`card.${id}.name`).boundingBox();
+    assert.ok(comma > digit, `the comma is drawn left of the age: ${JSON.stringify(drawn)}`);
+    assert.ok(name && name.x >= comma, 'the age is drawn left of the name');
+    assert.deepEqual(errors, []);
+  });
+
   it('keeps a sideways drag inside the app: the document contains horizontal overscroll', async () => {
     const { page } = await harness.openSignedIn('completed', { storage: ON_TABS });
     await openLists(page, harness.standIn);

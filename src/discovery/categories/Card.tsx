@@ -9,6 +9,7 @@ import { Icon, Tick } from '@/ui';
 import { ScreenWidth } from '@/ui/pieces/themed/deviceConstants';
 import { labelOf } from '@/ui/pieces/summary/labelOf';
 import { classStyle } from '@/ui/theme';
+import { localeDirection } from '@/ui/theme/localeDirection';
 
 import type { CardFields } from './cardFields';
 import { CardBadge } from './CardBadge';
@@ -31,6 +32,8 @@ function photoOf(avatar: string | false, gender: CardFields['gender']) {
 }
 
 /** One person tile of the lists tab. */
+const AGE_DIRECTION = { writingDirection: localeDirection } as const;
+
 export const Card = memo(function Card({
   id,
   firstName,
@@ -98,7 +101,12 @@ export const Card = memo(function Card({
           >
             {name}
           </Text>
-          <Text style={classStyle`pa-bold font-bahijBold text-black`}>
+          <Text
+            // The age line holds no letter, so it takes the page's direction explicitly: the
+            // comma stays beside the name.
+            style={[classStyle`pa-bold font-bahijBold text-black`, AGE_DIRECTION]}
+            testID={`card.${id}.age`}
+          >
             {` ,${age === false ? '' : age}`}
           </Text>
           {isElmVerified ? <Tick size={16} style={classStyle`mx-1`} /> : null}
