@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
 import { expectOnScreen, placement, saveScreen, tap } from './onScreen';
+import { assertInsideWidth, textFit } from './textFit';
 import type { ReceivedRequest } from './standInClient';
 
 const TABS = { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } };
@@ -356,15 +357,7 @@ const LONG_ARABIC =
 async function textBox(page: Page, text: string) {
   const element = page.getByTestId('chatUser.screen').getByText(text, { exact: true }).last();
   await element.waitFor();
-  return element.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const style = getComputedStyle(node);
-    const lineHeight =
-      style.lineHeight === 'normal'
-        ? parseFloat(style.fontSize) * 1.2
-        : parseFloat(style.lineHeight);
-    return { left: box.left, right: box.right, height: box.height, lineHeight };
-  });
+  return textFit(element);
 }
 
 /** The page is no wider than the phone. */
@@ -411,11 +404,10 @@ describe('what a conversation shows', () => {
     await send(page, own);
 
     for (const text of [LONG_ARABIC, own]) {
-      const box = await textBox(page, text);
-      assert.ok(box.left >= 0 && box.right <= 390, `a bubble from ${box.left} to ${box.right}`);
-      assert.ok(box.height > 2 * box.lineHeight, `a bubble ${box.height} px high`);
+      const fit = await textBox(page, text);
+      assertInsideWidth(fit, 'a bubble');
+      assert.ok(fit.height > 2 * fit.lineHeight, `a bubble ${fit.height} px high`);
     }
-    assert.ok((await pageWidth(page)) <= 390);
     await saveScreen(page, 'chat-conversation');
     assert.deepEqual(errors, []);
   });
@@ -436,14 +428,10 @@ describe('what a conversation shows', () => {
     assert.ok((await pageWidth(page)) <= 390, 'the chat list is wider than the screen');
     for (const shown of [row, page.getByTestId('chatUser.header.press')]) {
       if (shown !== row) await tap(row);
-      const box = await shown.evaluate((node) => {
-        const rect = node.getBoundingClientRect();
-        return { left: rect.left, right: rect.right, height: rect.height };
-      });
-      assert.ok(box.left >= 0 && box.right <= 390, `from ${box.left} to ${box.right}`);
-      assert.ok(box.height < 120, `${box.height} px high`);
+      const fit = await textFit(shown);
+      assertInsideWidth(fit, 'the name');
+      assert.ok(fit.height < 120, `${fit.height} px high`);
     }
-    assert.ok((await pageWidth(page)) <= 390, 'the conversation is wider than the screen');
     await saveScreen(page, 'chat-conversation-long-name');
     assert.deepEqual(errors, []);
   });

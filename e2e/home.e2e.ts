@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { harnessForTests, type Harness } from './harness';
 import { doubleTap, expectOnScreen, saveScreen, tap } from './onScreen';
+import { assertInsideWidth, textFit } from './textFit';
 import type { ReceivedRequest } from './standInClient';
 import { unnamedControls } from './unnamedControls';
 
@@ -152,18 +153,9 @@ const longShown = /^ن{100,}$/;
 
 async function expectCutInside(locator: Locator) {
   await expectOnScreen(locator);
-  const fit = await locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    return {
-      left: box.left,
-      right: box.right,
-      cut: getComputedStyle(element).textOverflow,
-      pageWidth: document.documentElement.scrollWidth,
-    };
-  });
-  assert.ok(fit.left >= 0 && fit.right <= 390, `the name stays inside: ${JSON.stringify(fit)}`);
-  assert.equal(fit.cut, 'ellipsis');
-  assert.ok(fit.pageWidth <= 390, `the page is ${fit.pageWidth} px wide`);
+  const fit = await textFit(locator);
+  assertInsideWidth(fit, 'the name');
+  assert.ok(fit.ellipsis, 'the name is not cut with an ellipsis');
 }
 
 /** Answers `GET path` from now on with the stand-in's own reply, the first name made long. */

@@ -5,12 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { harnessForTests } from './harness';
 import { expectOnScreen, saveScreen, tap } from './onScreen';
+import { assertInsideWidth, textFit } from './textFit';
 import type { ReceivedRequest, StandInClient } from './standInClient';
 import { expectIndicatorUnder, expectPageAcross } from './topTabs';
 
 const ON_TABS = { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } };
 const TILE = '[data-testid^="card."][aria-label]';
-const VIEWPORT_WIDTH = 390;
 /** A first name far wider than any screen, without a place to break it. */
 const LONG_NAME = 'ع'.repeat(10_000);
 const LONG_NAMED = '650000000000000000009001';
@@ -186,20 +186,10 @@ describe('the lists tab', () => {
     await openLists(page, harness.standIn);
     const name = page.getByTestId(`card.${LONG_NAMED}.name`);
     await expectOnScreen(name);
-    const shown = await name.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      return {
-        left: box.left,
-        right: box.right,
-        cut: element.scrollWidth > element.clientWidth,
-        ellipsis: getComputedStyle(element).textOverflow,
-        pageWidth: document.documentElement.scrollWidth,
-      };
-    });
-    assert.ok(shown.left >= 0 && shown.right <= VIEWPORT_WIDTH, JSON.stringify(shown));
-    assert.ok(shown.cut, 'the name is not cut');
-    assert.equal(shown.ellipsis, 'ellipsis');
-    assert.ok(shown.pageWidth <= VIEWPORT_WIDTH, `the page is ${shown.pageWidth} wide`);
+    const fit = await textFit(name);
+    assertInsideWidth(fit, 'the name');
+    assert.ok(fit.overflows, 'the name is not cut');
+    assert.ok(fit.ellipsis, 'the cut shows no ellipsis');
     await saveScreen(page, 'lists-long-name');
     assert.deepEqual(errors, []);
   });

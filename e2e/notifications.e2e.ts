@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { harnessForTests } from './harness';
 import { expectOnScreen, saveScreen, tap } from './onScreen';
+import { assertInsideWidth, textFit } from './textFit';
 import type { ReceivedRequest } from './standInClient';
 
 const NOTIFICATIONS = '/user/notification';
@@ -15,7 +16,6 @@ const TABS = { bootstrapRoute: { initialRoute: 'MAIN_TABS', initialParams: {} } 
 const entryId = (n: number) => `ab${n.toString(16).padStart(22, '0')}`;
 const NEWEST = entryId(1);
 const FIRST_WOMAN = '650000000000000000001000';
-const VIEWPORT_WIDTH = 390;
 
 /** One page of notifications, as the server sends it. */
 function notificationPage(docs: Record<string, unknown>[]) {
@@ -136,18 +136,9 @@ describe('the notification list', () => {
     await tap(page.getByTestId('header.bell.open').first());
     const message = page.getByTestId('notification.message');
     await expectOnScreen(message);
-    const shown = await message.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      return {
-        left: box.left,
-        right: box.right,
-        inside: element.scrollWidth <= element.clientWidth,
-        pageWidth: document.documentElement.scrollWidth,
-      };
-    });
-    assert.ok(shown.left >= 0 && shown.right <= VIEWPORT_WIDTH, JSON.stringify(shown));
-    assert.ok(shown.inside, 'the message runs out of its box');
-    assert.ok(shown.pageWidth <= VIEWPORT_WIDTH, `the page is ${shown.pageWidth} wide`);
+    const fit = await textFit(message);
+    assertInsideWidth(fit, 'the message');
+    assert.ok(!fit.overflows, 'the message runs out of its box');
     await saveScreen(page, 'notifications-long-name');
     assert.deepEqual(errors, []);
   });
