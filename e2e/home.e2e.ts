@@ -122,6 +122,13 @@ async function scrollCardToEnd(page: Page) {
   await page.waitForTimeout(300);
 }
 
+/** The person shown opens at the top of her card, and at its end her report link is uncovered. */
+async function expectWholeCard(page: Page, firstName: string) {
+  await expectOnScreen(nameOnCard(page, firstName));
+  await scrollCardToEnd(page);
+  await expectOnScreen(page.getByRole('button', { name: 'إبلاغ' }));
+}
+
 /** Opens a tab of the main tabs once Home has the own profile (until then a press waits). */
 async function openTab(harness: Harness, page: Page, tab: string, screen: string) {
   await harness.standIn.ownProfileAnswered();
@@ -471,9 +478,7 @@ describe('Home', () => {
       `/user/matches/${id}`,
     );
     await tap(tile.first());
-    await expectOnScreen(nameOnCard(page, liked.personalInformation.firstName));
-    await scrollCardToEnd(page);
-    await expectOnScreen(page.getByRole('button', { name: 'إبلاغ' }));
+    await expectWholeCard(page, liked.personalInformation.firstName);
     await saveScreen(page, 'home-card-end-list');
     assert.deepEqual(errors, []);
   });
@@ -488,10 +493,7 @@ describe('Home', () => {
     // In list mode Home is titled with the person's first name.
     const title = page.getByTestId('home.screen').getByTestId('header').getByRole('heading');
     await page.getByTestId('home.screen').getByRole('button', { name: 'رجوع' }).waitFor();
-    const firstName = ((await title.textContent()) ?? '').trim();
-    await expectOnScreen(nameOnCard(page, firstName));
-    await scrollCardToEnd(page);
-    await expectOnScreen(page.getByRole('button', { name: 'إبلاغ' }));
+    await expectWholeCard(page, ((await title.textContent()) ?? '').trim());
     assert.deepEqual(errors, []);
   });
 
