@@ -1,6 +1,7 @@
-import type { Browser } from 'playwright-core';
-
+import type { BenchStandIn } from './conversationRows';
 import { describeScroll, scrollToEnd } from './listRows';
+import { seededSession } from './seededSession';
+import { pagesFetched } from './signedInPage';
 
 const CITY_COUNT = 500;
 const jsonInit = (method: string, body: unknown, token?: string): RequestInit => ({
@@ -16,20 +17,15 @@ const jsonInit = (method: string, body: unknown, token?: string): RequestInit =>
  * The residence-city step of a person whose country has 500 cities, scrolled through every page
  * to the end: the city rows in the page against the rows inside the list's window.
  */
-export async function cityRows(
-  browser: Browser,
-  appUrl: string,
-  control: (path: string, init?: RequestInit) => Promise<Response>,
-) {
-  await control('/__test/reset', { method: 'POST' });
-  const countries = (await (await control('/country')).json()) as {
+export async function benchCityRows({ apiUrl, webUrl, browser }: BenchStandIn): Promise<string> {
+  const countries = (await (await fetch(`${apiUrl}/country`)).json()) as {
     data: { _id: string; name: { ar: string; en: string } }[];
   };
   const country = countries.data[1];
-  await control('/__test/cities', jsonInit('POST', { country: country._id, count: CITY_COUNT }));
-  const session = (await (
-    await control('/__test/session', jsonInit('POST', { user: 'blank' }))
-  ).json()) as { token: string };
+  const { token } = await seededSession(apiUrl, 'blank', '/__test/cities', {
+    country: country._id,
+    count: CITY_COUNT,
+  });
   const answer = { key: 1, ar: 'جواب', en: 'answer' };
   for (const key of [
     'height',
@@ -39,34 +35,28 @@ export async function cityRows(
     'houseType',
     'nationality',
   ]) {
-    await control('/user/info/main', jsonInit('PUT', { key, value: answer }, session.token));
+    await fetch(`${apiUrl}/user/info/main`, jsonInit('PUT', { key, value: answer }, token));
   }
   const residence = { key: country._id, ...country.name };
-  await control(
-    '/user/info/main',
-    jsonInit('PUT', { key: 'countryOfResidence', value: residence }, session.token),
+  await fetch(
+    `${apiUrl}/user/info/main`,
+    jsonInit('PUT', { key: 'countryOfResidence', value: residence }, token),
   );
 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((token: string) => {
-    window.localStorage.setItem('user', JSON.stringify({ accessToken: token }));
-  }, session.token);
+  await context.addInitScript((accessToken: string) => {
+    window.localStorage.setItem('user', JSON.stringify({ accessToken }));
+  }, token);
   const page = await context.newPage();
-  await page.goto(appUrl);
+  await page.goto(webUrl);
   await page.waitForSelector('[data-testid^="optionCard."]');
 
-  const loaded = async () => {
-    const requests = (await (await control('/__test/requests')).json()) as { path: string }[];
-    return requests.filter((request) => request.path === '/country/cities').length;
-  };
   const figures = await scrollToEnd(page, {
     list: '[data-testid="optionList.list"]',
     rows: '[data-testid^="optionCard."]',
   });
-  const line = describeScroll(
-    `City step, ${CITY_COUNT} cities (${await loaded()} pages fetched)`,
-    figures,
-  );
+  const pages = await pagesFetched(apiUrl, '/country/cities');
+  const line = describeScroll(`City step, ${CITY_COUNT} cities (${pages} pages fetched)`, figures);
   await context.close();
   return line;
 }

@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { describeScroll, scrollToEnd } from './listRows';
 import { postJson } from './postJson';
+import { seededSession } from './seededSession';
 import { pressTab, signedInPage } from './signedInPage';
 
 const MESSAGES = '/user/chat/message';
@@ -26,20 +27,16 @@ export async function benchConversationRows({
   webUrl,
   browser,
 }: BenchStandIn): Promise<string> {
-  await postJson(`${apiUrl}/__test/reset`, {});
-  await postJson(`${apiUrl}/__test/conversation`, {
+  const { token } = await seededSession(apiUrl, 'completed', '/__test/conversation', {
     user: 'completed',
     otherUser: OTHER,
     count: TOTAL - 70,
   });
-  const session = (await postJson(`${apiUrl}/__test/session`, { user: 'completed' })) as {
-    token: string;
-  };
   const docs: unknown[] = [];
   for (let page = 1; docs.length < TOTAL; page += 1) {
     const reply = await fetch(
       `${apiUrl}${MESSAGES}?otherUser=${OTHER}&page=${page}&limit=100&paginated=true`,
-      { headers: { Authorization: `Bearer ${session.token}` } },
+      { headers: { Authorization: `Bearer ${token}` } },
     );
     docs.push(...((await reply.json()) as { data: { docs: unknown[] } }).data.docs);
   }
@@ -50,7 +47,7 @@ export async function benchConversationRows({
     body: { status: true, data: { docs, page: 1, hasNextPage: false, nextPage: null } },
   });
 
-  const { context, page } = await signedInPage(browser, webUrl, session.token);
+  const { context, page } = await signedInPage(browser, webUrl, token);
   await pressTab(page, apiUrl, 'CHAT');
   await page.getByTestId(`chat.row.${ROW}`).click();
   await page.getByTestId('chatUser.screen').getByText(NEWEST_TEXT).waitFor({ timeout: 20_000 });

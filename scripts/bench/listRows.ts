@@ -31,14 +31,17 @@ const STEP_PAUSE_MS = 120;
 
 interface Sample extends Drawn {
   blank: number;
+  /** The stretch between the list's start and its first row (a header), in px. */
+  header: number;
   scrollTop: number;
   scrollHeight: number;
 }
 
 /**
- * Counts the rows in the page and those inside the list's window, and finds the tallest stretch
- * of the window that no row covers while more of the list lies beyond it (the header above the
- * first row and the footer below the last one do not count).
+ * Counts the rows in the page and those inside the list's window, measures the stretch before
+ * the first row, and finds the tallest stretch of the window that no row covers while more of
+ * the list lies beyond it (a header of `headerPx` above the first row and the footer below the
+ * last one do not count).
  */
 function sample(page: Page, where: ListInPage, headerPx: number): Promise<Sample> {
   return page.evaluate(
@@ -76,37 +79,22 @@ function sample(page: Page, where: ListInPage, headerPx: number): Promise<Sample
       } else if (belowBottom > tail) {
         blank = Math.max(blank, tail);
       }
+      const header =
+        boxes.length === 0
+          ? 0
+          : inverted
+            ? frame.bottom - Math.max(...boxes.map((box) => box.bottom))
+            : Math.min(...boxes.map((box) => box.top)) - frame.top;
       return {
         rendered: boxes.length,
         visible: inside.length,
         blank: Math.round(blank),
+        header,
         scrollTop: scroller.scrollTop,
         scrollHeight: scroller.scrollHeight,
       };
     },
     { ...where, inverted: where.inverted ?? false, headerPx },
-  );
-}
-
-/** The stretch between the list's start and its first row (a header): never a blank. */
-function headerOf(page: Page, where: ListInPage): Promise<number> {
-  return page.evaluate(
-    ({ list, rows, inverted }) => {
-      const root = document.querySelector<HTMLElement>(list)!;
-      const scroller =
-        [root, ...root.querySelectorAll<HTMLElement>('*')].find(
-          (element) => element.scrollHeight > element.clientHeight + 1,
-        ) ?? root;
-      const frame = scroller.getBoundingClientRect();
-      const boxes = [...root.querySelectorAll<HTMLElement>(rows)]
-        .map((row) => row.getBoundingClientRect())
-        .filter((box) => box.height > 0);
-      if (boxes.length === 0) return 0;
-      return inverted
-        ? frame.bottom - Math.max(...boxes.map((box) => box.bottom))
-        : Math.min(...boxes.map((box) => box.top)) - frame.top;
-    },
-    { ...where, inverted: where.inverted ?? false },
   );
 }
 
@@ -124,7 +112,7 @@ export async function scrollToEnd(
   maxSteps = 2000,
 ): Promise<ScrollFigures> {
   await page.waitForTimeout(500);
-  const headerPx = Math.max(0, await headerOf(page, where));
+  const headerPx = Math.max(0, (await sample(page, where, 0)).header);
   const first = await sample(page, where, headerPx);
   let worst: Drawn = first;
   let blank = first.blank;

@@ -18,7 +18,7 @@ import { serveStatic } from '../serveStatic';
 import { exportWeb, freePort, localSettings } from '../webBuild';
 
 import { benchChatListRows } from './chatListRows';
-import { cityRows } from './cityRows';
+import { benchCityRows } from './cityRows';
 import { benchConversationRows, type BenchStandIn } from './conversationRows';
 import { benchLikedGrid } from './likedGrid';
 import { benchNotificationRows } from './notificationRows';
@@ -26,8 +26,7 @@ import { benchSearchCityRows } from './searchCityRows';
 
 const BENCHES: Record<string, (standIn: BenchStandIn) => Promise<string>> = {
   liked: benchLikedGrid,
-  city: ({ browser, webUrl, apiUrl }) =>
-    cityRows(browser, webUrl, (path, init) => fetch(apiUrl + path, init)),
+  city: benchCityRows,
   searchCity: benchSearchCityRows,
   notifications: benchNotificationRows,
   chats: benchChatListRows,

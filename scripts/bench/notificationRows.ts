@@ -1,7 +1,7 @@
 import type { BenchStandIn } from './conversationRows';
 import { describeScroll, scrollToEnd } from './listRows';
-import { postJson } from './postJson';
-import { signedInPage } from './signedInPage';
+import { seededSession } from './seededSession';
+import { pagesFetched, signedInPage } from './signedInPage';
 
 const ADDED = 500;
 
@@ -14,31 +14,21 @@ export async function benchNotificationRows({
   webUrl,
   browser,
 }: BenchStandIn): Promise<string> {
-  await postJson(`${apiUrl}/__test/reset`, {});
-  const { notifications } = await postJson(`${apiUrl}/__test/notifications`, {
+  const { seeded, token } = await seededSession(apiUrl, 'completed', '/__test/notifications', {
     user: 'completed',
     count: ADDED,
   });
-  const session = (await postJson(`${apiUrl}/__test/session`, { user: 'completed' })) as {
-    token: string;
-  };
-  const { context, page } = await signedInPage(browser, webUrl, session.token);
+  const { context, page } = await signedInPage(browser, webUrl, token);
   await page.getByTestId('header.bell.badge').first().waitFor({ timeout: 20_000 });
   await page.getByTestId('header.bell.open').first().click();
   const rows =
     '[data-testid^="notification."]:not([data-testid="notification.icon"]):not([data-testid="notification.emoji"])';
   await page.locator(rows).first().waitFor({ timeout: 20_000 });
   const figures = await scrollToEnd(page, { list: '[data-testid="notifications.list"]', rows });
-  const requests = (await (await fetch(`${apiUrl}/__test/requests`)).json()) as {
-    method: string;
-    path: string;
-  }[];
-  const pages = requests.filter(
-    (request) => request.method === 'GET' && request.path === '/user/notification',
-  ).length;
+  const pages = await pagesFetched(apiUrl, '/user/notification');
   await context.close();
   return describeScroll(
-    `Notification list, ${String(notifications)} entries (${pages} pages fetched)`,
+    `Notification list, ${String(seeded.notifications)} entries (${pages} pages fetched)`,
     figures,
   );
 }

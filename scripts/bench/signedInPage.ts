@@ -29,13 +29,25 @@ export async function signedInPage(
   return { context, page };
 }
 
+interface LoggedRequest {
+  method: string;
+  path: string;
+  status?: number;
+}
+
+async function loggedRequests(apiUrl: string) {
+  return (await (await fetch(`${apiUrl}/__test/requests`)).json()) as LoggedRequest[];
+}
+
 async function ownProfileLoaded(apiUrl: string) {
-  const requests = (await (await fetch(`${apiUrl}/__test/requests`)).json()) as {
-    method: string;
-    path: string;
-    status?: number;
-  }[];
+  const requests = await loggedRequests(apiUrl);
   return requests.some((r) => r.method === 'GET' && r.path === '/user' && r.status === 200);
+}
+
+/** The pages of `path` fetched since the stand-in was last reset: its GET requests, counted. */
+export async function pagesFetched(apiUrl: string, path: string) {
+  const requests = await loggedRequests(apiUrl);
+  return requests.filter((request) => request.method === 'GET' && request.path === path).length;
 }
 
 const TAB_SCREENS: Record<string, string> = {
