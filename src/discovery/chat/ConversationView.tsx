@@ -26,7 +26,7 @@ import { SendControl } from './SendControl';
 export const MESSAGE_LIST_PROPS = {
   initialNumToRender: 10,
   maxToRenderPerBatch: 8,
-  windowSize: 2,
+  windowSize: 1.5,
   showsVerticalScrollIndicator: false,
   keyboardShouldPersistTaps: 'always',
   keyboardDismissMode: 'on-drag',
