@@ -18,7 +18,7 @@ import { openMessageLink } from './openMessageLink';
 import { SendControl } from './SendControl';
 
 /**
- * The message list's tuning: half a screen of rows is kept on either side of the visible ones
+ * The message list's tuning: a quarter screen of rows is kept on either side of the visible ones
  * (more in the direction of the scroll), so a long conversation costs what is on screen, not
  * what is loaded. The first rows drawn stay drawn for good, so they are kept to what one screen
  * of short messages holds.
