@@ -174,8 +174,11 @@ async function main() {
   const [appWeb, blankWeb] = servers;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const control = (path: string, init?: RequestInit) => fetch(api.url + path, init);
+  // API requests only: the photos and icons the stand-in also serves are not counted.
   const countRequests = async () =>
-    ((await (await control('/__test/requests')).json()) as unknown[]).length;
+    ((await (await control('/__test/requests')).json()) as { path: string }[]).filter(
+      (request) => !request.path.startsWith('/static/'),
+    ).length;
   const noRequests = async () => 0;
 
   const signedIn = async (): Promise<Record<string, string>> => {
