@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '@/assets';
+import { Images } from '@/assets/images';
 import type { Gender, ReportedBy } from '@/types';
 
 /** Who reported whom: the user's own report comes first. */
