@@ -146,6 +146,15 @@ async function openTab(harness: Harness, page: Page, tab: string, screen: string
   assert.fail(`the ${tab} tab never opened`);
 }
 
+/** Opens Home, leaves the card scrolled to its end, and goes to another tab. */
+async function leaveCardAtEnd(harness: Harness, tab: string, screen: string) {
+  const opened = await openHome(harness);
+  await opened.page.getByTestId('home.actions').waitFor();
+  await scrollCardToEnd(opened.page);
+  await openTab(harness, opened.page, tab, screen);
+  return opened;
+}
+
 /** Whether an icon of the row stands on the reading side (the right) of its label. */
 async function iconRightOfLabel(row: Locator, label: string) {
   const icon = await row.locator('[aria-hidden="true"]').first().boundingBox();
@@ -464,10 +473,7 @@ describe('Home', () => {
   });
 
   it('opens a liked person at the top of her card, the report link uncovered at its end', async () => {
-    const { page, errors } = await openHome(harness);
-    await page.getByTestId('home.actions').waitFor();
-    await scrollCardToEnd(page);
-    await openTab(harness, page, 'CATEGORIES', 'categories.screen');
+    const { page, errors } = await leaveCardAtEnd(harness, 'CATEGORIES', 'categories.screen');
     const tile = page.getByTestId('categories.liked').locator('[data-testid^="card."][aria-label]');
     await tile.first().waitFor();
     const id = (await tile.first().getAttribute('data-testid'))!.slice('card.'.length);
@@ -484,10 +490,7 @@ describe('Home', () => {
   });
 
   it('opens the person of a conversation at the top of her card', async () => {
-    const { page, errors } = await openHome(harness);
-    await page.getByTestId('home.actions').waitFor();
-    await scrollCardToEnd(page);
-    await openTab(harness, page, 'CHAT', 'chat.screen');
+    const { page, errors } = await leaveCardAtEnd(harness, 'CHAT', 'chat.screen');
     await tap(page.locator('[data-testid^="chat.row."]').first());
     await tap(page.getByTestId('chatUser.header.press'));
     // In list mode Home is titled with the person's first name.
